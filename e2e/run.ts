@@ -1,0 +1,141 @@
+// The browser journeys: one web build per run against a stand-in on a free loopback port,
+// Debian's chromium driven by playwright-core, a screenshot per journey in e2e/artifacts/.
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { ROOT, exportWeb, freePort, startStandIn, stopAll, waitForHttp } from '../scripts/lib/processes';
+import { serveStatic } from '../scripts/lib/staticServer';
+import { hooksFor, type Journey, type JourneyContext } from './harness';
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const BUILD = path.join(ROOT, 'e2e', '.build');
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium was not found on PATH (set CHROMIUM_PATH, or apt-get install -y chromium)');
+}
+
+const OFFLINE_INIT = `(() => {
+  const key = '__standInOffline';
+  const read = () => sessionStorage.getItem(key) === '1';
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !read() });
+  window.__setOffline = (offline) => {
+    sessionStorage.setItem(key, offline ? '1' : '0');
+    window.dispatchEvent(new Event(offline ? 'offline' : 'online'));
+  };
+})();`;
+
+async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
+  const dir = path.join(ROOT, 'e2e', 'journeys');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.journey.ts'))
+    .sort();
+  const journeys: Journey[] = [];
+  for (const file of files) {
+    const mod = (await import(path.join(dir, file))) as { journeys?: Journey[]; default?: { journeys?: Journey[] } };
+    const list = mod.journeys ?? mod.default?.journeys ?? [];
+    for (const j of list) journeys.push({ ...j, name: `${file.replace(/\.journey\.ts$/, '')}: ${j.name}` });
+  }
+  return filter ? journeys.filter((j) => j.name.includes(filter)) : journeys;
+}
+
+async function main() {
+  const filter = process.argv[2];
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const serverPort = await freePort();
+  const serverUrl = `http://127.0.0.1:${serverPort}`;
+  if (!process.env.E2E_REUSE_BUILD || !existsSync(path.join(BUILD, 'index.html'))) {
+    await exportWeb({ GRAPHQL_URL: `${serverUrl}/graphql` }, BUILD);
+  }
+  startStandIn({ STANDIN_PORT: String(serverPort), STANDIN_TEST_HOOKS: '1' });
+  await waitForHttp(`${serverUrl}/health`);
+  const webPort = await freePort();
+  const web = await serveStatic(BUILD, webPort);
+  const webUrl = `http://127.0.0.1:${webPort}`;
+  const standIn = hooksFor(serverUrl);
+
+  const executablePath = findChromium();
+  const browser: Browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  const journeys = await loadJourneys(filter);
+  let passed = 0;
+  let failed = 0;
+  for (const journey of journeys) {
+    await standIn.reset();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+    await context.addInitScript(OFFLINE_INIT);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const ctx: JourneyContext = {
+      browser,
+      context,
+      page,
+      webUrl,
+      standIn,
+      async setOffline(offline) {
+        if (offline) {
+          await context.route(`${serverUrl}/**`, (route) => route.abort('internetdisconnected'));
+        } else {
+          await context.unroute(`${serverUrl}/**`);
+        }
+        await page
+          .evaluate((o) => (window as unknown as { __setOffline(o: boolean): void }).__setOffline(o), offline)
+          .catch(() => undefined);
+      },
+    };
+    const shot = path.join(ARTIFACTS, `${journey.name.replace(/[^a-zA-Z0-9]+/g, '-')}.png`);
+    const started = Date.now();
+    try {
+      await journey.run(ctx);
+      passed += 1;
+      console.log(`  ok   ${journey.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(
+        `  FAIL ${journey.name}\n       ${String((error as Error).stack ?? error)
+          .split('\n')
+          .slice(0, 6)
+          .join('\n       ')}`,
+      );
+      if (errors.length) console.log(`       page errors: ${errors.slice(0, 3).join(' | ')}`);
+    } finally {
+      await page.screenshot({ path: shot, fullPage: false }).catch(() => undefined);
+      await context.close().catch(() => undefined);
+    }
+  }
+
+  await browser.close();
+  web.close();
+  stopAll();
+  console.log(`\nbrowser journeys: ${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 || journeys.length === 0 ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  stopAll();
+  process.exit(1);
+});

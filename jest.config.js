@@ -1,0 +1,30 @@
+// Two projects: the app under jest-expo, and the stand-in server under plain node.
+const expoPreset = require('jest-expo/jest-preset');
+
+const extraTransformed = ['react-redux', '@reduxjs/toolkit', 'immer'];
+const [basePattern, ...otherPatterns] = expoPreset.transformIgnorePatterns;
+// jest-expo's list is one negative lookahead; add our packages inside it.
+const transformIgnorePattern = basePattern.replace(
+  'node_modules/(?!',
+  `node_modules/(?!(${extraTransformed.join('|')})|`,
+);
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/config'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [transformIgnorePattern, ...otherPatterns],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['/node_modules/'],
+    },
+  ],
+};

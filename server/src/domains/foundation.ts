@@ -1,0 +1,273 @@
+// Resolvers of the foundation: user and sign-in, stores, configuration, Home, tracking, lists.
+import type { Context } from '../context';
+import { requireUser } from '../context';
+import { refuse } from '../errors';
+import { hashPassword, newToken, verifyPassword } from '../passwords';
+import type { ListRecord, UserRecord } from '../state';
+
+const USER_FIELDS = [
+  'name',
+  'person_type',
+  'document_no',
+  'facebook_id',
+  'google_id',
+  'apple_id',
+  'gender',
+  'birth_date',
+  'phone',
+  'landline',
+  'email',
+  'push_tokens',
+  'last_accepted_terms_version',
+  'state_registration',
+  'address',
+] as const;
+
+export const WRONG_LOGIN = 'Usuário ou senha inválidos';
+export const NO_LINKED_ACCOUNT = 'Não foi encontrado cadastro vinculado a esta conta';
+
+/** What the API shows of a shopper: never the password hash or the internal id. */
+export function publicUser(user: UserRecord) {
+  const out: Record<string, unknown> = {};
+  for (const f of USER_FIELDS) out[f] = user[f] ?? null;
+  return out;
+}
+
+export function digits(text: string | null | undefined): string {
+  return (text ?? '').replace(/\D/g, '');
+}
+
+export function findByDocument(ctx: Context, document: string | null | undefined) {
+  const wanted = digits(document);
+  if (!wanted) return undefined;
+  return ctx.state.users.find((u) => digits(u.document_no as string) === wanted);
+}
+
+export function startSession(ctx: Context, user: UserRecord) {
+  const token = newToken();
+  ctx.state.sessions.set(token, user._id);
+  return { user: publicUser(user), access_token: token };
+}
+
+/** "a***@dominio" style hint, so the app can tell the shopper where a code goes. */
+export function maskEmail(email: string | null | undefined): string | null {
+  if (!email) return null;
+  const [name, domain] = email.split('@');
+  if (!domain) return null;
+  return `${name.slice(0, 1)}${'*'.repeat(Math.max(name.length - 1, 3))}@${domain}`;
+}
+
+function ownList(ctx: Context, id: string): ListRecord | undefined {
+  const user = requireUser(ctx);
+  return ctx.state.lists.find((l) => l._id === id && l.owner === user._id);
+}
+
+function listOut(list: ListRecord) {
+  const { owner: _owner, ...rest } = list;
+  return rest;
+}
+
+function now() {
+  return new Date().toISOString();
+}
+
+type Args = Record<string, any>;
+
+export const foundationResolvers = {
+  Query: {
+    me: (_: unknown, __: Args, ctx: Context) => publicUser(requireUser(ctx)),
+    configuration: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.configuration,
+    tutorial: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.tutorial,
+    unreadNotificationsCount: (_: unknown, __: Args, ctx: Context) => {
+      requireUser(ctx);
+      return 0;
+    },
+    checkUpdate: (_: unknown, args: Args, ctx: Context) => ({
+      status: ctx.state.versionStatus,
+      store_url:
+        args.os === 'android'
+          ? 'https://play.google.com/store/apps/details?id=br.com.serraazul.clube'
+          : 'https://apps.apple.com/br/app/clube-serra-azul/id0000000000',
+    }),
+    getUnits: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.units,
+    refreshToken: (_: unknown, __: Args, ctx: Context) => {
+      const user = requireUser(ctx);
+      if (ctx.token) ctx.state.sessions.delete(ctx.token);
+      const { access_token } = startSession(ctx, user);
+      return { token: access_token, message: 'ok' };
+    },
+    validatePassword: (_: unknown, args: Args, ctx: Context) =>
+      verifyPassword(args.password, requireUser(ctx).password_hash),
+    checkUserHasLoginAndPassword: (_: unknown, args: Args, ctx: Context) => {
+      const user = findByDocument(ctx, args.document_no);
+      return {
+        user_exists: !!user,
+        user_has_password: !!user?.password_hash,
+        hashed_user_email: user ? maskEmail(user.email as string) : null,
+      };
+    },
+    checkUserExists: (_: unknown, args: Args, ctx: Context) => {
+      const value = String(args.value ?? '').trim();
+      if (args.field === 'EMAIL') {
+        return ctx.state.users.some((u) => String(u.email ?? '').toLowerCase() === value.toLowerCase());
+      }
+      return !!findByDocument(ctx, value);
+    },
+    homeButtons: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.homeButtons,
+    socialMedia: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.socialMedia,
+    getShoppingLists: (_: unknown, args: Args, ctx: Context) => {
+      const user = requireUser(ctx);
+      return ctx.state.lists
+        .filter((l) => l.owner === user._id)
+        .filter((l) => args.checked === undefined || args.checked === null || l.checked === args.checked)
+        .map(listOut);
+    },
+  },
+  Configuration: {
+    sharing: (config: Record<string, unknown>) => config.sharing,
+  },
+  Mutation: {
+    login: (_: unknown, args: Args, ctx: Context) => {
+      const social: [keyof UserRecord, string | undefined][] = [
+        ['facebook_id', args.facebookId],
+        ['google_id', args.google_id],
+        ['apple_id', args.appleId],
+      ];
+      for (const [field, id] of social) {
+        if (!id) continue;
+        // A real server verifies the provider's credential; the stand-in only accepts ids
+        // already linked to an account.
+        const user = ctx.state.users.find((u) => u[field] === id);
+        if (!user) refuse(NO_LINKED_ACCOUNT);
+        return startSession(ctx, user);
+      }
+      const user = findByDocument(ctx, args.userName);
+      if (!user || !args.password || !verifyPassword(args.password, user.password_hash)) {
+        refuse(WRONG_LOGIN);
+      }
+      return startSession(ctx, user);
+    },
+    addPushToken: (_: unknown, args: Args, ctx: Context) => {
+      ctx.state.pushTokens.push({ userId: ctx.userId, token: args.token, imei: args.imei ?? null });
+      const user = ctx.userId ? ctx.state.users.find((u) => u._id === ctx.userId) : undefined;
+      if (user) {
+        const tokens = new Set((user.push_tokens as string[]) ?? []);
+        tokens.add(args.token);
+        user.push_tokens = [...tokens];
+      }
+      return true;
+    },
+    updateUser: (_: unknown, args: Args, ctx: Context) => {
+      const user = requireUser(ctx);
+      const changes = { ...(args.user ?? {}) } as Record<string, unknown>;
+      if ('document_no' in changes && digits(changes.document_no as string) !== digits(user.document_no as string)) {
+        refuse('O documento não pode ser alterado');
+      }
+      for (const [key, value] of Object.entries(changes)) {
+        if (key === 'address' && value && typeof value === 'object') {
+          user.address = { ...((user.address as object) ?? {}), ...value };
+        } else {
+          user[key] = value;
+        }
+      }
+      if (args.loyalty_terms?.version) user.last_accepted_terms_version = args.loyalty_terms.version;
+      return publicUser(user);
+    },
+    changePassword: (_: unknown, args: Args, ctx: Context) => {
+      const user = requireUser(ctx);
+      if (!verifyPassword(args.oldPassword, user.password_hash)) refuse('Senha atual incorreta');
+      user.password_hash = hashPassword(args.newPassword);
+      return true;
+    },
+    setFavoriteUnit: (_: unknown, args: Args, ctx: Context) => {
+      const user = requireUser(ctx);
+      user.favorite_unit = args.unitId;
+      return true;
+    },
+    fetchCustomUrl: (_: unknown, args: Args, ctx: Context) =>
+      `${ctx.options.publicUrl}/pages/integracao.html?tipo=${encodeURIComponent(args.integration_type)}`,
+    trackUser: (_: unknown, args: Args, ctx: Context) => {
+      ctx.state.tracking.push({ kind: 'screen', args });
+      return true;
+    },
+    trackUserClick: (_: unknown, args: Args, ctx: Context) => {
+      ctx.state.tracking.push({ kind: 'click', args });
+      return true;
+    },
+    upsertShoppingList: (_: unknown, args: Args, ctx: Context) => {
+      const user = requireUser(ctx);
+      const existing = ctx.state.lists.find((l) => l._id === args._id);
+      if (existing && existing.owner !== user._id) refuse('Lista não encontrada', 'FORBIDDEN');
+      const items = (args.items ?? []).map((i: Args) => ({
+        product_id: i?.product_id ?? null,
+        name: i?.name ?? '',
+        checked: !!i?.checked,
+        type: i?.type ?? 'FREE',
+      }));
+      const time = now();
+      if (existing) {
+        Object.assign(existing, { name: args.name, checked: args.checked, items, updated_at: time });
+        return listOut(existing);
+      }
+      const list: ListRecord = {
+        _id: args._id,
+        owner: user._id,
+        name: args.name,
+        checked: args.checked,
+        items,
+        created_at: time,
+        updated_at: time,
+      };
+      ctx.state.lists.push(list);
+      return listOut(list);
+    },
+    toggleShoppingList: (_: unknown, args: Args, ctx: Context) => {
+      const list = ownList(ctx, args._id);
+      if (!list) refuse('Lista não encontrada', 'NOT_FOUND');
+      list.checked = args.checked;
+      list.updated_at = now();
+      return listOut(list);
+    },
+    deleteShoppingList: (_: unknown, args: Args, ctx: Context) => {
+      const list = ownList(ctx, args._id);
+      // Deleting twice (a retry or a replay) answers as the first time.
+      if (list) ctx.state.lists.splice(ctx.state.lists.indexOf(list), 1);
+      return { _id: args._id };
+    },
+    addSKUProductToShoppingLists: (_: unknown, args: Args, ctx: Context) => {
+      const user = requireUser(ctx);
+      const time = now();
+      const preexisting = (args.preexisting_list_ids as string[]).map((id) => {
+        const list = ownList(ctx, id);
+        if (!list) refuse('Lista não encontrada', 'NOT_FOUND');
+        if (!list.items.some((i) => i.product_id === args.product_id)) {
+          list.items.push({ product_id: args.product_id, name: args.product_name, checked: false, type: 'SKU' });
+        }
+        list.updated_at = time;
+        return listOut(list);
+      });
+      const created = (args.new_lists as Args[]).map((simple) => {
+        const id = simple?._id || String(Date.now());
+        let list = ctx.state.lists.find((l) => l._id === id);
+        if (list && list.owner !== user._id) refuse('Lista não encontrada', 'FORBIDDEN');
+        if (!list) {
+          list = {
+            _id: id,
+            owner: user._id,
+            name: simple?.name ?? '',
+            checked: false,
+            items: [],
+            created_at: time,
+            updated_at: time,
+          };
+          ctx.state.lists.push(list);
+        }
+        if (!list.items.some((i) => i.product_id === args.product_id)) {
+          list.items.push({ product_id: args.product_id, name: args.product_name, checked: false, type: 'SKU' });
+        }
+        return listOut(list);
+      });
+      return { preexisting, new: created };
+    },
+  },
+};
