@@ -1,5 +1,5 @@
 // Test fake of the crash reporter. Tests take it in place of the adapter with
-//   jest.mock('<path to>/platform/crash', () => require('<path to>/platform/crash/fake'));
+//   jest.mock('<path to>/platform/crash', () => jest.requireActual('<path to>/platform/crash/fake'));
 // then read `crashFake.entries()` for what was reported and call `crashFake.reset()` in beforeEach.
 import { createMemoryReporter } from './memory';
 import type { CrashAdapter } from './types';

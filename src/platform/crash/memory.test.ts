@@ -28,7 +28,11 @@ describe('memory crash reporter', () => {
       { kind: 'error', label: 'Fatal Error', error: 'Error: boom' },
       { kind: 'crash' },
     ]);
-    expect(real.calls).toEqual([['setAttribute', 'message', 'boom'], ['recordError', 'Fatal Error', 'Error: boom'], ['crash']]);
+    expect(real.calls).toEqual([
+      ['setAttribute', 'message', 'boom'],
+      ['recordError', 'Fatal Error', 'Error: boom'],
+      ['crash'],
+    ]);
   });
 
   it('keeps only the newest entries', () => {
@@ -41,7 +45,12 @@ describe('memory crash reporter', () => {
 
   it('survives a plugged reporter that throws, and can be unplugged', () => {
     const reporter = createMemoryReporter({ echo: false });
-    const broken = { ...recorder(), log: () => { throw new Error('down'); } };
+    const broken = {
+      ...recorder(),
+      log: () => {
+        throw new Error('down');
+      },
+    };
     reporter.plug(broken);
     expect(() => reporter.log('still recorded')).not.toThrow();
     const real = recorder();

@@ -1,5 +1,5 @@
 // Test fake of the device information. Tests take it in place of the adapter with
-//   jest.mock('<path to>/platform/device', () => require('<path to>/platform/device/fake'));
+//   jest.mock('<path to>/platform/device', () => jest.requireActual('<path to>/platform/device/fake'));
 // and change what it answers with `deviceFake.set({ uniqueId: '...' })`; `deviceFake.reset()` in
 // beforeEach brings back FAKE_DEVICE.
 import type { DeviceAdapter } from './types';

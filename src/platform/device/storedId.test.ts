@@ -40,5 +40,4 @@ describe('stored random device id', () => {
     expect(await getId()).toBe('only-for-now');
     expect(await getId()).toBe('only-for-now');
   });
-
 });

@@ -46,7 +46,12 @@ describe('web global error handler', () => {
 
   it.each([
     ['an uncaught error', 'error', { error: new Error('boom') }, [new Error('boom'), true]],
-    ['an error event without an error object', 'error', { message: 'Script error.' }, [new Error('Script error.'), true]],
+    [
+      'an error event without an error object',
+      'error',
+      { message: 'Script error.' },
+      [new Error('Script error.'), true],
+    ],
     ['a rejected promise nobody handled', 'unhandledrejection', { reason: 'nope' }, ['nope', false]],
   ])('hands %s to the installed handler, which hands it to the previous one', (_, type, fields, expected) => {
     const page = new EventTarget();

@@ -1,5 +1,5 @@
 // Test fake of the global error handler. Tests take it in place of the adapter with
-//   jest.mock('<path to>/platform/errors', () => require('<path to>/platform/errors/fake'));
+//   jest.mock('<path to>/platform/errors', () => jest.requireActual('<path to>/platform/errors/fake'));
 // `errorsFake.throwUncaught(...args)` calls the installed handler as the platform would;
 // `errorsFake.original` is the handler installed before the app (a jest.fn), so a test can check
 // the hand-over; `errorsFake.reset()` in beforeEach.

@@ -54,7 +54,9 @@ export const push: PushAdapter = {
     return () => sub.remove();
   },
   onMessage(listener) {
-    const sub = Notifications.addNotificationReceivedListener((notification) => listener(fromNotification(notification)));
+    const sub = Notifications.addNotificationReceivedListener((notification) =>
+      listener(fromNotification(notification)),
+    );
     return () => sub.remove();
   },
   async getInitialNotification() {

@@ -1,5 +1,5 @@
 // Test fake of the splash screen. Tests take it in place of the adapter with
-//   jest.mock('<path to>/platform/splash', () => require('<path to>/platform/splash/fake'));
+//   jest.mock('<path to>/platform/splash', () => jest.requireActual('<path to>/platform/splash/fake'));
 // then read `splashFake.calls` (e.g. [{ name: 'hide', options: { fade: true } }]) and
 // `splashFake.visible`; `splashFake.reset()` in beforeEach (the splash starts up).
 import type { SplashAdapter, SplashOptions } from './types';
