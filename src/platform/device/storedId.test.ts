@@ -1,4 +1,4 @@
-import { storedRandomId } from './storedId';
+import { storedRandomId, uuidFromBytes } from './storedId';
 import { DEVICE_ID_KEY, type IdStorage } from './types';
 
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -39,5 +39,11 @@ describe('stored random device id', () => {
     const getId = storedRandomId(broken, () => 'only-for-now');
     expect(await getId()).toBe('only-for-now');
     expect(await getId()).toBe('only-for-now');
+  });
+
+  it('writes random bytes as a version-4 UUID', () => {
+    const bytes = Uint8Array.from({ length: 16 }, (_, i) => 0xf0 + (i % 16));
+    expect(uuidFromBytes(bytes)).toBe('f0f1f2f3-f4f5-46f7-b8f9-fafbfcfdfeff');
+    expect(uuidFromBytes(new Uint8Array(16))).toBe('00000000-0000-4000-8000-000000000000');
   });
 });
