@@ -2,6 +2,7 @@
 // APNs on iOS), the one the server sends to. No foreground presentation handler is set, so a
 // message arriving with the app in front shows nothing.
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { PushAdapter, PushData, PushMessage, PushPermission } from './types';
 
@@ -25,6 +26,10 @@ export function toPermission(answer: Notifications.NotificationPermissionsStatus
   return 'not_determined';
 }
 
+// Android 13 and later ask for the permission only once the app has a notification channel.
+export const ANDROID_CHANNEL_ID = 'default';
+const ANDROID_CHANNEL_NAME = 'Notificações';
+
 // The response that started the app can also reach the opened-message listener; each message
 // is handed over once, whichever way comes first.
 const delivered = new Set<string>();
@@ -32,6 +37,12 @@ let initialAsked = false;
 
 export const push: PushAdapter = {
   async requestPermission() {
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, {
+        name: ANDROID_CHANNEL_NAME,
+        importance: Notifications.AndroidImportance.DEFAULT,
+      });
+    }
     return toPermission(await Notifications.requestPermissionsAsync());
   },
   async getToken() {

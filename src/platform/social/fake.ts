@@ -12,16 +12,19 @@ const simulated = createSimulatedSocial(() => identities);
 
 export const social: SocialAdapter = simulated.adapter;
 
+const controls = simulated.controls;
+
 export const socialFake = {
-  ...simulated.controls,
   get calls() {
-    return simulated.controls.calls;
+    return controls.calls;
   },
+  failNext: controls.failNext,
+  setGoogleSignedIn: controls.setGoogleSignedIn,
   setIdentity(provider: SocialProvider, identity: TestIdentity | null) {
     identities = { ...identities, [provider]: identity };
   },
   reset() {
     identities = {};
-    simulated.controls.reset();
+    controls.reset();
   },
 };

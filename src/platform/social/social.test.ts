@@ -100,3 +100,26 @@ describe('phone social sign-in without a provider SDK', () => {
     expect(phone.google.hasPreviousSignIn()).toBe(false);
   });
 });
+
+describe('social fake', () => {
+  // Loaded as a test would take it in place of the adapter.
+  const { social, socialFake } = jest.requireActual<typeof import('./fake')>('./fake');
+
+  beforeEach(() => socialFake.reset());
+
+  it('signs nobody in until a test names an identity, and forgets it on reset', async () => {
+    expect(await social.google.signIn()).toEqual({ type: 'cancelled', data: null });
+    socialFake.setIdentity('google', { id: 'google-demo-bruno' });
+    expect(await social.google.signIn()).toMatchObject({
+      type: 'success',
+      data: { user: { id: 'google-demo-bruno' } },
+    });
+    expect(socialFake.calls).toEqual([
+      { provider: 'google', name: 'signIn', args: [] },
+      { provider: 'google', name: 'signIn', args: [] },
+    ]);
+    socialFake.reset();
+    expect(socialFake.calls).toEqual([]);
+    expect(await social.google.signIn()).toEqual({ type: 'cancelled', data: null });
+  });
+});
