@@ -110,19 +110,23 @@ function listenForResume() {
 }
 
 const sync = oneAtATime(async (options: SyncOptions, onStatus, onProgress): Promise<SyncStatus> => {
+  // Checking again at every resume holds whatever this cycle ends in, a failure included.
+  if (options.checkFrequency === 'ON_APP_RESUME') {
+    followUp.again = () => {
+      updates.sync(options, onStatus, onProgress).catch((error) => updates.log(`error ${String(error)}`));
+    };
+    listenForResume();
+  }
   const result = await runCycle(
     engine,
     options,
     (status) => onStatus?.(status),
     (progress) => onProgress?.(progress),
   );
-  if (result.installed?.mode === 'ON_NEXT_RESUME') followUp.applyOnResume = true;
-  if (options.checkFrequency === 'ON_APP_RESUME') {
-    followUp.again = () => {
-      updates.sync(options, onStatus, onProgress).catch((error) => updates.log(`error ${String(error)}`));
-    };
+  if (result.installed?.mode === 'ON_NEXT_RESUME') {
+    followUp.applyOnResume = true;
+    listenForResume();
   }
-  if (followUp.applyOnResume || followUp.again) listenForResume();
   return result.status;
 });
 
