@@ -77,7 +77,7 @@ describe('the text table', () => {
   });
 
   it.each(GROUPS)('group %s holds %i texts', (name, count) => {
-    expect(countTexts(translate(name) as TextGroup)).toBe(count);
+    expect(countTexts(translate(name) as unknown as TextGroup)).toBe(count);
   });
 
   it('holds 708 texts, none empty', () => {
