@@ -125,6 +125,32 @@ describe('the text table', () => {
     });
   });
 
+  it.each([
+    ['navbar.back', 'Voltar'],
+    ['offline.title', 'Verifique a sua conexão'],
+    ['loggedIn.action', 'fazer login ou cadastrar'],
+    ['keyboard.select', 'Selecionar'],
+    ['metrics.MONTH', 'mês'],
+    ['auth.back_button.cancel', 'Cancelar'],
+    ['unit_selected.offers', 'produto(s) em oferta na loja '],
+    ['unit_selected.store_title', 'Sua Loja:'],
+    ['socialMedia.title', 'redes sociais'],
+    ['login.infos.update_password.empty', 'Não foi possível atualizar sua senha, tente novamente.'],
+    ['login.title.update_password.update', 'Insira a nova senha'],
+    ['register.infos.required', 'obrigatório.'],
+    ['config_password.password.error', 'Informe sua senha.'],
+    ['config_password.confirm_password.empty', 'A senha informada está incorreta.'],
+    ['config_contact_us.description', 'Como podemos te ajudar?\nEntre em contato com a nossa central.'],
+    ['config_contact_us.error_call', 'Telefone não disponível'],
+    ['economizer.noAuth', 'Você precisa estar logado para visualizar suas compras.'],
+    ['offersBullets.noOffers', 'Nenhuma oferta cadastrada \n\nEstamos selecionando as melhores \nofertas para você'],
+    ['filter.order_by.smaller_price', 'Menor preço'],
+    ['list_screen.title_edit', 'Editar Lista'],
+    ['raffle_rules.instruction.by_coupon_total_value', 'Você recebe um cupom a cada \n{{value}} em compras'],
+  ])('%s reads %p', (path, text) => {
+    expect(translate(path)).toBe(text);
+  });
+
   it('cannot be changed by a caller', () => {
     const group = translate('navbar') as { back: string };
     expect(() => {
