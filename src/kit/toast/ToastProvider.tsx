@@ -46,7 +46,11 @@ function ToastHost({ store, theme, offset }: { store: ToastStore; theme: ToastTh
   const toasts = useSyncExternalStore(store.subscribe, store.getToasts, store.getToasts);
   if (toasts.length === 0) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.host, { left: offset, right: offset, bottom: offset }]}>
+    <View
+      testID="toast-host"
+      pointerEvents="box-none"
+      style={[styles.host, { left: offset, right: offset, bottom: offset }]}
+    >
       {toasts.map((t) => (
         <ToastView key={t.id} toast={t} theme={theme} onClose={() => store.hide(t.id)} />
       ))}
