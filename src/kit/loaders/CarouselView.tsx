@@ -1,0 +1,235 @@
+// The looping, self-advancing carousel on a horizontal scroll view, with its row of dots.
+// Looping draws two copies of the slides at each end; when the carousel comes to rest on a copy
+// it jumps, without animation, to the real slide. Autoplay runs only while the screen is in front.
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, View } from 'react-native';
+
+import { carouselStyles, DEFAULT_ITEM_WIDTH, DEFAULT_SLIDER_WIDTH } from './CarouselView.styles';
+import { useScreenFocus } from './useScreenFocus';
+
+export type CarouselViewProps<T> = {
+  list: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  reload?: unknown;
+  /** Accepted for the callers that pass it; the first draw always returns to slide 0 (see `reload`). */
+  firstItem?: number;
+  activeSlideAlignment?: 'center' | 'start';
+  pagination?: boolean;
+  loop?: boolean;
+  autoplay?: boolean;
+  sliderWidth?: number;
+  itemWidth?: number;
+  inactiveSlideScale?: number;
+  inactiveSlideOpacity?: number;
+  testID?: string;
+};
+
+export const LOOP_CLONES_PER_SIDE = 2;
+export const AUTOPLAY_DELAY_MS = 500;
+export const AUTOPLAY_INTERVAL_MS = 3000;
+/** Time without scroll events after which a scroll counts as come to rest (the web has no momentum end). */
+const SETTLE_MS = 120;
+
+export function CarouselView<T>({
+  list,
+  renderItem,
+  reload,
+  activeSlideAlignment = 'center',
+  pagination = true,
+  loop = true,
+  autoplay = true,
+  sliderWidth = 0,
+  itemWidth = 0,
+  inactiveSlideScale = 0.94,
+  inactiveSlideOpacity = 0.7,
+  testID = 'carousel',
+}: CarouselViewProps<T>) {
+  const count = list.length;
+  const sliderW = sliderWidth > 0 ? sliderWidth : DEFAULT_SLIDER_WIDTH;
+  const itemW = itemWidth > 0 ? itemWidth : DEFAULT_ITEM_WIDTH;
+  const looping = loop && count > 1;
+  const clones = looping ? LOOP_CLONES_PER_SIDE : 0;
+  const styles = useMemo(() => carouselStyles(count), [count]);
+
+  // The slides as drawn: copies of the last slides, the slides, copies of the first slides.
+  const slides = useMemo(() => {
+    const at = (i: number) => ((i % count) + count) % count;
+    const drawn: { item: T; index: number; key: string }[] = [];
+    for (let k = -clones; k < count + clones; k++) drawn.push({ item: list[at(k)], index: at(k), key: String(k) });
+    return drawn;
+  }, [list, count, clones]);
+
+  const realIndex = useCallback(
+    (position: number) => (count ? (((position - clones) % count) + count) % count : 0),
+    [count, clones],
+  );
+
+  const scroll = useRef<ScrollView>(null);
+  // The drawn position the carousel stands on (copies included); slide 0 at first.
+  const position = useRef(clones);
+  const [scrollX] = useState(() => new Animated.Value(clones * itemW));
+  const [activeIndex, setActiveIndex] = useState(0);
+
+  // Back to the first slide at the first draw and whenever `reload` changes: the dot at once,
+  // the scroll view in the effect below.
+  const [seenReload, setSeenReload] = useState(reload);
+  if (!Object.is(seenReload, reload)) {
+    setSeenReload(reload);
+    setActiveIndex(0);
+  }
+
+  const scrollToPosition = useCallback(
+    (target: number, animated: boolean) => {
+      position.current = target;
+      scroll.current?.scrollTo({ x: target * itemW, y: 0, animated });
+      if (!animated) scrollX.setValue(target * itemW);
+    },
+    [itemW, scrollX],
+  );
+
+  const goTo = useCallback(
+    (target: number, animated: boolean) => {
+      scrollToPosition(target, animated);
+      setActiveIndex(realIndex(target));
+    },
+    [scrollToPosition, realIndex],
+  );
+
+  // From a copy at either end, to the same slide among the real ones.
+  const unclone = useCallback(
+    (p: number) => {
+      if (!looping) return Math.min(Math.max(p, 0), count - 1);
+      if (p < clones) return p + count;
+      if (p >= clones + count) return p - count;
+      return p;
+    },
+    [looping, clones, count],
+  );
+
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settle = useCallback(
+    (x: number) => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+      if (!count) return;
+      const snapped = Math.round(x / itemW);
+      const real = unclone(snapped);
+      if (real !== snapped) goTo(real, false);
+      else {
+        position.current = snapped;
+        setActiveIndex(realIndex(snapped));
+      }
+    },
+    [count, itemW, unclone, goTo, realIndex],
+  );
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      scrollX.setValue(x);
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
+    },
+    [scrollX, settle],
+  );
+
+  useEffect(() => {
+    scrollToPosition(clones, false);
+    // Only `reload` restarts the carousel; the other inputs are read as they are.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reload]);
+
+  // Autoplay, while the screen holding the carousel is in front and nobody is dragging it.
+  const focused = useScreenFocus();
+  const [dragging, setDragging] = useState(false);
+  const playing = autoplay && focused && count > 1 && !dragging;
+  useEffect(() => {
+    if (!playing) return;
+    let interval: ReturnType<typeof setInterval> | undefined;
+    const advance = () => {
+      let from = position.current;
+      const real = unclone(from);
+      if (real !== from) {
+        goTo(real, false);
+        from = real;
+      }
+      const next = from + 1;
+      goTo(!looping && next >= count ? 0 : next, true);
+    };
+    const delay = setTimeout(() => {
+      interval = setInterval(advance, AUTOPLAY_INTERVAL_MS);
+    }, AUTOPLAY_DELAY_MS);
+    return () => {
+      clearTimeout(delay);
+      if (interval) clearInterval(interval);
+    };
+  }, [playing, unclone, goTo, looping, count]);
+
+  const inset = activeSlideAlignment === 'center' ? Math.max((sliderW - itemW) / 2, 0) : 0;
+  const contentStyle =
+    activeSlideAlignment === 'start' ? { width: (itemW + 2) * slides.length } : { paddingHorizontal: inset };
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <Animated.ScrollView
+        ref={scroll}
+        horizontal
+        style={{ width: sliderW, flexGrow: 0 }}
+        contentContainerStyle={contentStyle}
+        contentOffset={{ x: clones * itemW, y: 0 }}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={count > 1}
+        snapToInterval={itemW}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => setDragging(true)}
+        onScrollEndDrag={() => setDragging(false)}
+        onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x)}
+      >
+        {slides.map(({ item, index, key }, k) => {
+          const inputRange = [(k - 1) * itemW, k * itemW, (k + 1) * itemW];
+          const scale = scrollX.interpolate({
+            inputRange,
+            outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
+            extrapolate: 'clamp',
+          });
+          const opacity = scrollX.interpolate({
+            inputRange,
+            outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity],
+            extrapolate: 'clamp',
+          });
+          return (
+            <Animated.View
+              key={key}
+              testID={k >= clones && k < clones + count ? `${testID}-slide-${index}` : undefined}
+              style={{ width: itemW, opacity, transform: [{ scale }] }}
+            >
+              {renderItem(item, index)}
+            </Animated.View>
+          );
+        })}
+      </Animated.ScrollView>
+      {pagination && (
+        <View style={styles.pagination} testID={`${testID}-dots`}>
+          {list.map((_, i) => (
+            <View
+              key={i}
+              testID={`${testID}-dot-${i}`}
+              accessibilityState={{ selected: i === activeIndex }}
+              style={[styles.dot, i !== activeIndex && styles.inactiveDot]}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}

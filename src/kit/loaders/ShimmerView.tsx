@@ -1,0 +1,78 @@
+// The animated placeholder shown while content or a picture loads: a grey box with a shine that
+// runs across it. With `visible` true it shows the children instead.
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../theme/colors';
+
+export type ShimmerViewProps = {
+  visible?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  autoRun?: boolean;
+  children?: ReactNode;
+};
+
+const SHINE_MS = 1000;
+const SHINE_COLORS = [Colors.shimmerGray, '#F2F3F5', Colors.shimmerGray] as const;
+
+export function ShimmerView({ visible, style, contentStyle, autoRun = true, children }: ShimmerViewProps) {
+  return (
+    <View style={contentStyle}>
+      {visible ? <View style={contentStyle}>{children}</View> : <Shimmer style={style} autoRun={autoRun} />}
+    </View>
+  );
+}
+
+function Shimmer({ style, autoRun }: { style?: StyleProp<ViewStyle>; autoRun: boolean }) {
+  const [width, setWidth] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!autoRun || width === 0) return;
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SHINE_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [autoRun, width, progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  return (
+    <View
+      testID="shimmer-placeholder"
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      style={[styles.placeholder, style]}
+    >
+      {width > 0 && (
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+          <LinearGradient
+            colors={SHINE_COLORS}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { width: 200, height: 15, overflow: 'hidden', backgroundColor: Colors.shimmerGray },
+});

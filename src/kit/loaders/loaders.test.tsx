@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { InlineLoader, type InlineLoaderHandle } from './InlineLoader';
+import { LoadingOverlay, type LoadingOverlayHandle } from './LoadingOverlay';
+import { ShimmerView } from './ShimmerView';
+
+describe('LoadingOverlay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const shown = () => screen.queryByTestId('loading-overlay') !== null;
+
+  it('follows setLoading, not later changes of `visible`', () => {
+    const ref = createRef<LoadingOverlayHandle>();
+    const { rerender } = render(<LoadingOverlay ref={ref} visible={false} />);
+    expect(shown()).toBe(false);
+    rerender(<LoadingOverlay ref={ref} visible />);
+    expect(shown()).toBe(false);
+
+    act(() => ref.current!.setLoading(true));
+    expect(shown()).toBe(true);
+    act(() => ref.current!.setLoading(false));
+    // It fades out before it goes away.
+    expect(shown()).toBe(true);
+    act(() => jest.runAllTimers());
+    expect(shown()).toBe(false);
+  });
+
+  it('starts shown with `visible` and a second setLoading(true) mid-fade keeps it', () => {
+    const ref = createRef<LoadingOverlayHandle>();
+    render(<LoadingOverlay ref={ref} visible />);
+    expect(shown()).toBe(true);
+    act(() => ref.current!.setLoading(false));
+    act(() => ref.current!.setLoading(true));
+    act(() => jest.runAllTimers());
+    expect(shown()).toBe(true);
+  });
+});
+
+describe('InlineLoader', () => {
+  const indicator = () => screen.UNSAFE_queryByType(ActivityIndicator);
+
+  it('with `active` shows the spinning indicator with its space; setVisible(false) removes both', () => {
+    const ref = createRef<InlineLoaderHandle>();
+    render(<InlineLoader ref={ref} active containerStyle={{ marginTop: 4 }} />);
+    expect(indicator()?.props).toMatchObject({ animating: true, color: Colors.emperorGray });
+    expect(StyleSheet.flatten(screen.getByTestId('inline-loader').props.style)).toEqual({
+      paddingVertical: 20,
+      marginTop: 4,
+    });
+    act(() => ref.current!.setVisible(false));
+    expect(indicator()).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('inline-loader').props.style) ?? {}).toEqual({});
+  });
+
+  it('starts empty and shows after setVisible(true), in the given colour', () => {
+    const ref = createRef<InlineLoaderHandle>();
+    render(<InlineLoader ref={ref} loaderColor="#123456" />);
+    expect(indicator()).toBeNull();
+    act(() => ref.current!.setVisible(true));
+    expect(indicator()?.props.color).toBe('#123456');
+  });
+});
+
+describe('ShimmerView', () => {
+  it.each([
+    [true, true, false],
+    [false, false, true],
+    [undefined, false, true],
+  ])('visible=%p shows children %p, placeholder %p', (visible, children, placeholder) => {
+    render(
+      <ShimmerView visible={visible} style={{ width: 120, height: 20 }}>
+        <Text>conteúdo</Text>
+      </ShimmerView>,
+    );
+    expect(screen.queryByText('conteúdo') !== null).toBe(children);
+    expect(screen.queryByTestId('shimmer-placeholder') !== null).toBe(placeholder);
+  });
+
+  it('gives the placeholder its own shape', () => {
+    render(<ShimmerView style={{ width: 120, height: 20, borderRadius: 4 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('shimmer-placeholder').props.style)).toMatchObject({
+      width: 120,
+      height: 20,
+      borderRadius: 4,
+    });
+  });
+});

@@ -1,0 +1,48 @@
+// The palette. The six brand colours come from the build settings (checked there as "#RRGGBB",
+// so screens may append a two-digit alpha); every other colour is the same for every chain.
+import { settings } from '../../settings';
+
+export const Colors = Object.freeze({
+  navColor: settings.navColor,
+  navColorText: settings.navTextColor,
+  mainColor: settings.mainColor,
+  mainColorText: settings.mainColorText,
+  secondaryColor: settings.secondaryColor,
+  secondaryColorText: settings.secondaryColorText,
+
+  white: '#FFFFFF',
+  whiteLilac: '#E8EAF6',
+  concreteWhite: '#F2F2F2',
+  black: '#000000',
+  borderGray: '#79787888',
+  boulderGray: '#797878',
+  emperorGray: '#555555',
+  shimmerGray: '#E1E3E6',
+  doveGray1: '#656565',
+  doveGray2: '#707070',
+  doveGray3: '#9D9D9D',
+  altoGray: '#D6D5D5',
+  galleryGray: '#EFEFEF',
+  gray: '#8B8B8B',
+  silver: '#C7C7C7',
+  silverGray: '#CCCCCC',
+  silverGray1: '#C1C1C1',
+  mineShaftGray: '#313131',
+  mercuryGray: '#E6E6E6',
+  athensGray: '#F8F9FA',
+  aliceBlue: '#F5FCFF',
+  seaGreen: '#2B8A3E',
+  red: '#FF0000',
+  blue: '#4365B2',
+  azureRadiance: '#0089FF',
+  yellow: '#FFCE00',
+  orange: '#F39C12',
+  green: '#73b837',
+  softGreen: '#7ac97d',
+  transparent: '#FFFFFF00',
+  doveGray: '#797878',
+  redError: '#FF3643',
+  blueObscure: '#002040',
+});
+
+export type ColorName = keyof typeof Colors;
