@@ -50,12 +50,15 @@ describe('the postal-code service', () => {
     expect(JSON.parse(text)).toEqual(body);
   });
 
-  it.each(['1234567', '123456789', 'abcdefgh'])('answers the malformed code %p with an HTML page and 400', async (code) => {
-    const { status, type, text } = await lookup(code);
-    expect(status).toBe(400);
-    expect(type).toContain('text/html');
-    expect(() => JSON.parse(text)).toThrow();
-  });
+  it.each(['1234567', '123456789', 'abcdefgh'])(
+    'answers the malformed code %p with an HTML page and 400',
+    async (code) => {
+      const { status, type, text } = await lookup(code);
+      expect(status).toBe(400);
+      expect(type).toContain('text/html');
+      expect(() => JSON.parse(text)).toThrow();
+    },
+  );
 
   it('lets a browser page on another port ask it', async () => {
     const res = await fetch(`${base}/ws/01001000/json/`, {

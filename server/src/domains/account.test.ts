@@ -109,7 +109,8 @@ describe('registration', () => {
 
 describe('document and e-mail checks', () => {
   it('tells whether a document has an account and a password, with the e-mail masked', async () => {
-    const q = 'query c($d: String!) { checkUserHasLoginAndPassword(document_no: $d) { user_exists user_has_password hashed_user_email } }';
+    const q =
+      'query c($d: String!) { checkUserHasLoginAndPassword(document_no: $d) { user_exists user_has_password hashed_user_email } }';
     expect((await t.gql(q, { d: '529.982.247-25' })).data.checkUserHasLoginAndPassword).toEqual({
       user_exists: true,
       user_has_password: true,
@@ -168,7 +169,9 @@ describe('password recovery', () => {
     expect(firstError(await t.gql(CONFIRM, { u: userId, t: code, p: 'outrasenha' }))).toBe(
       'Código já utilizado. Solicite um novo código.',
     );
-    expect(firstError(await t.gql(VALIDATE, { u: userId, t: code }))).toBe('Código já utilizado. Solicite um novo código.');
+    expect(firstError(await t.gql(VALIDATE, { u: userId, t: code }))).toBe(
+      'Código já utilizado. Solicite um novo código.',
+    );
     await expect(t.signIn(ANA, 'outrasenha')).rejects.toThrow('Usuário ou senha inválidos');
   });
 
@@ -179,7 +182,12 @@ describe('password recovery', () => {
   });
 
   it.each([
-    ['an e-mail that is not the account’s', ANA, 'outra@serraazul.example', 'O e-mail informado não confere com o cadastrado.'],
+    [
+      'an e-mail that is not the account’s',
+      ANA,
+      'outra@serraazul.example',
+      'O e-mail informado não confere com o cadastrado.',
+    ],
     ['a document without an account', FREE_CPF, 'x@serraazul.example', 'Cadastro não encontrado.'],
   ])('refuses to send a code for %s', async (_, document, email, message) => {
     expect(firstError(await t.gql(REQUEST, { d: document, e: email }))).toBe(message);
@@ -272,7 +280,9 @@ describe('profile updates', () => {
 
   it('links and unlinks a Google account, but not one another shopper holds', async () => {
     const token = await t.signIn(ANA);
-    expect((await t.gql(UPDATE, { user: { google_id: 'google-ana' } }, token)).data.updateUser.google_id).toBe('google-ana');
+    expect((await t.gql(UPDATE, { user: { google_id: 'google-ana' } }, token)).data.updateUser.google_id).toBe(
+      'google-ana',
+    );
     const social = await t.gql('mutation { login(google_id: "google-ana") { user { name } } }');
     expect(social.data.login.user.name).toBe('Ana Souza');
     expect((await t.gql(UPDATE, { user: { google_id: null } }, token)).data.updateUser.google_id).toBeNull();
@@ -287,7 +297,9 @@ describe('profile updates', () => {
       'O documento não pode ser alterado',
     );
     // The same document, masked or not, is no change.
-    expect((await t.gql(UPDATE, { user: { document_no: '529.982.247-25' } }, token)).data.updateUser.document_no).toBe(ANA);
+    expect((await t.gql(UPDATE, { user: { document_no: '529.982.247-25' } }, token)).data.updateUser.document_no).toBe(
+      ANA,
+    );
   });
 });
 

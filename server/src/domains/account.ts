@@ -59,7 +59,13 @@ export function isCnpj(text: string | null | undefined): boolean {
 
 export function emailTaken(state: State, email: string, exceptId?: string): boolean {
   const wanted = email.trim().toLowerCase();
-  return state.users.some((u) => u._id !== exceptId && String(u.email ?? '').trim().toLowerCase() === wanted);
+  return state.users.some(
+    (u) =>
+      u._id !== exceptId &&
+      String(u.email ?? '')
+        .trim()
+        .toLowerCase() === wanted,
+  );
 }
 
 /** The city's IBGE code as text, from a number or a text of seven digits. */
@@ -75,7 +81,8 @@ const CityCode = {
   serialize: (value: unknown) => (value === null || value === undefined ? null : String(value)),
   parseValue: cityCode,
   parseLiteral: (ast: ValueNode) => {
-    if (ast.kind === Kind.INT || ast.kind === Kind.STRING) return cityCode(ast.kind === Kind.INT ? Number(ast.value) : ast.value);
+    if (ast.kind === Kind.INT || ast.kind === Kind.STRING)
+      return cityCode(ast.kind === Kind.INT ? Number(ast.value) : ast.value);
     return refuse('Código de cidade inválido: são sete dígitos do IBGE.');
   },
 };

@@ -184,7 +184,10 @@ export const foundationResolvers = {
       for (const [key, value] of Object.entries(changes)) {
         if (key === 'address') {
           if (value && typeof value === 'object') {
-            user.address = addressFrom(value as Record<string, unknown>, (user.address as Record<string, unknown>) ?? {});
+            user.address = addressFrom(
+              value as Record<string, unknown>,
+              (user.address as Record<string, unknown>) ?? {},
+            );
           }
         } else {
           user[key] = value;

@@ -10,7 +10,6 @@ afterAll(() => t.close());
 beforeEach(() => t.standIn.reset());
 
 const ANA = '52998224725';
-const BRUNO = '12345678909';
 const CARLA = '39817425673';
 const DANIEL = '74185296355';
 const COMPANY = '11222333000181';
@@ -77,7 +76,9 @@ describe('vouchers', () => {
     const cancelled = await t.gql(CANCEL, undefined, token);
     expect(cancelled.data.cancelActiveVoucher._id).toBe('voucher-20');
     // A repeated cancellation answers as the first and gives nothing back twice.
-    expect((await t.gql(CANCEL, undefined, token)).data.cancelActiveVoucher).toEqual(cancelled.data.cancelActiveVoucher);
+    expect((await t.gql(CANCEL, undefined, token)).data.cancelActiveVoucher).toEqual(
+      cancelled.data.cancelActiveVoucher,
+    );
     expect(await total(token)).toBe(before);
     expect((await t.gql(ACTIVE, undefined, token)).data.activeVoucher).toBeNull();
   });
@@ -178,7 +179,8 @@ describe('cashback', () => {
 });
 
 describe('raffles', () => {
-  const LIST = 'query r($u: String!) { getRecentAndOngoingRaffles(unit_id: $u) { _id status title banner_url start_date } }';
+  const LIST =
+    'query r($u: String!) { getRecentAndOngoingRaffles(unit_id: $u) { _id status title banner_url start_date } }';
   const DETAIL = `query d($id: ID!) { getRaffleById(raffle_id: $id) { _id title rules { type value products { sku name image } }
     prizes { _id status winners { document_no } } rules_url units { name } } }`;
 
@@ -245,8 +247,9 @@ describe('savings meter', () => {
   });
 
   it('is empty for a shopper with no purchases', async () => {
-    const meter = (await t.gql('{ economizometer { num_purchases purchases { date } } }', undefined, await t.signIn(COMPANY)))
-      .data.economizometer;
+    const meter = (
+      await t.gql('{ economizometer { num_purchases purchases { date } } }', undefined, await t.signIn(COMPANY))
+    ).data.economizometer;
     expect(meter).toEqual({ num_purchases: 0, purchases: [] });
   });
 });

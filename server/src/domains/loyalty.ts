@@ -412,7 +412,9 @@ export const loyaltyTestHooks: TestHook[] = [
     res.setHeader('content-type', 'application/json; charset=utf-8');
     if (!user || !apply) {
       res.statusCode = 404;
-      res.end(JSON.stringify({ error: !user ? 'unknown shopper' : 'unknown state', states: Object.keys(SHOPPER_STATES) }));
+      res.end(
+        JSON.stringify({ error: !user ? 'unknown shopper' : 'unknown state', states: Object.keys(SHOPPER_STATES) }),
+      );
       return true;
     }
     apply(shopper(state, user._id), user, state);
