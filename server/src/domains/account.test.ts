@@ -273,6 +273,8 @@ describe('profile updates', () => {
     expect(answer.data.updateUser.address).toEqual({ ...address, federative_unit: 'RJ', city: '3304557' });
     const asText = await t.gql(UPDATE, { user: { address: { ...address, city: '3550308' } } }, token);
     expect(asText.data.updateUser.address.city).toBe('3550308');
+    const none = await t.gql(UPDATE, { user: { address: { ...address, city: '' } } }, token);
+    expect(none.data.updateUser.address.city).toBeNull();
     expect(firstError(await t.gql(UPDATE, { user: { address: { ...address, city: 12 } } }, token))).toMatch(
       'Código de cidade inválido',
     );

@@ -68,8 +68,9 @@ export function emailTaken(state: State, email: string, exceptId?: string): bool
   );
 }
 
-/** The city's IBGE code as text, from a number or a text of seven digits. */
-function cityCode(value: unknown): string {
+/** The city's IBGE code as text, from a number or a text of seven digits; an empty text is none. */
+function cityCode(value: unknown): string | null {
+  if (value === '') return null;
   const text = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
   if (typeof text !== 'string' || !/^\d{7}$/.test(text)) {
     refuse('Código de cidade inválido: são sete dígitos do IBGE.');
