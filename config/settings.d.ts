@@ -22,6 +22,7 @@ export declare const SETTING_KEYS: readonly [
   'UPDATE_DEPLOYMENT_KEY_IOS',
   'GRAPHQL_URL',
   'GRAPHQL_BETA_URL',
+  'POSTAL_CODE_URL',
   'ANDROID_PACKAGE',
   'IOS_BUNDLE_ID',
 ];

@@ -27,6 +27,7 @@ const SETTING_KEYS = [
   'UPDATE_DEPLOYMENT_KEY_IOS',
   'GRAPHQL_URL',
   'GRAPHQL_BETA_URL',
+  'POSTAL_CODE_URL',
   'ANDROID_PACKAGE',
   'IOS_BUNDLE_ID',
 ];
@@ -47,7 +48,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 class SettingsError extends Error {}
 
 /**
- * A GraphQL address must be https. Plain http is accepted only for the stand-in server on
+ * A server address (GraphQL, postal-code lookup) must be https. Plain http is accepted only for the stand-in server on
  * this machine's loopback, which is what the development branding points at.
  */
 function checkAddress(key, value) {
@@ -75,6 +76,7 @@ function resolveSettings(env = process.env) {
   }
   checkAddress('GRAPHQL_URL', out.GRAPHQL_URL);
   checkAddress('GRAPHQL_BETA_URL', out.GRAPHQL_BETA_URL);
+  checkAddress('POSTAL_CODE_URL', out.POSTAL_CODE_URL);
   return out;
 }
 

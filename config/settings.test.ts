@@ -32,6 +32,8 @@ describe('build settings', () => {
     ['GRAPHQL_URL', 'https://api.serra-azul.example/graphql', true],
     ['GRAPHQL_URL', 'http://127.0.0.1:45123/graphql', true],
     ['GRAPHQL_BETA_URL', 'http://localhost:4000/graphql', true],
+    ['POSTAL_CODE_URL', 'http://viacep.example/ws', false],
+    ['POSTAL_CODE_URL', 'http://127.0.0.1:4001', true],
   ])('%s = %s is accepted: %p', (key, value, ok) => {
     const attempt = () => resolveSettings({ [key]: value });
     if (ok) expect(attempt().GRAPHQL_URL).toBeTruthy();

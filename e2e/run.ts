@@ -54,10 +54,14 @@ async function main() {
   mkdirSync(ARTIFACTS, { recursive: true });
   const serverPort = await freePort();
   const serverUrl = `http://127.0.0.1:${serverPort}`;
+  const postalCodePort = await freePort();
   if (!process.env.E2E_REUSE_BUILD || !existsSync(path.join(BUILD, 'index.html'))) {
-    await exportWeb({ GRAPHQL_URL: `${serverUrl}/graphql` }, BUILD);
+    await exportWeb(
+      { GRAPHQL_URL: `${serverUrl}/graphql`, POSTAL_CODE_URL: `http://127.0.0.1:${postalCodePort}` },
+      BUILD,
+    );
   }
-  startStandIn({ STANDIN_PORT: String(serverPort), STANDIN_TEST_HOOKS: '1' });
+  startStandIn({ STANDIN_PORT: String(serverPort), STANDIN_CEP_PORT: String(postalCodePort), STANDIN_TEST_HOOKS: '1' });
   await waitForHttp(`${serverUrl}/health`);
   const webPort = await freePort();
   const web = await serveStatic(BUILD, webPort);

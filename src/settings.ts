@@ -42,6 +42,8 @@ export interface Settings {
   updateDeploymentKeyIos: string;
   graphqlUrl: string;
   graphqlBetaUrl: string;
+  /** Base address of the postal-code lookup (the path /ws/<cep>/json/ follows it). */
+  postalCodeUrl: string;
 }
 
 export const settings: Settings = {
@@ -68,4 +70,5 @@ export const settings: Settings = {
   updateDeploymentKeyIos: raw.UPDATE_DEPLOYMENT_KEY_IOS,
   graphqlUrl: raw.GRAPHQL_URL,
   graphqlBetaUrl: raw.GRAPHQL_BETA_URL,
+  postalCodeUrl: raw.POSTAL_CODE_URL,
 };

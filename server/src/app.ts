@@ -7,6 +7,8 @@ import path from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
 import { bearer, type Context } from './context';
+import { accountTestHooks } from './domains/account';
+import { loyaltyTestHooks } from './domains/loyalty';
 import { buildSchema } from './schema';
 import { createState, loadSeed, type Seed, type State, type StandInOptions } from './state';
 
@@ -120,7 +122,7 @@ export type TestHook = (ctx: {
 }) => boolean | Promise<boolean>;
 
 /** Extra test hooks that domains register: each answers the requests it knows and returns true. */
-export const extraTestHooks: TestHook[] = [];
+export const extraTestHooks: TestHook[] = [...accountTestHooks, ...loyaltyTestHooks];
 
 export function createStandIn(config: StandInConfig): StandIn {
   const schema = buildSchema();

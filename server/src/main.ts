@@ -1,6 +1,7 @@
 // Starts the stand-in on 127.0.0.1. STANDIN_PORT (4000), STANDIN_PUBLIC_URL, STANDIN_TEST_HOOKS=1,
-// STANDIN_DEMO_PASSWORD.
+// STANDIN_DEMO_PASSWORD; the postal-code service on STANDIN_CEP_PORT (4001).
 import { createStandIn, listen } from './app';
+import { listenPostalCode } from './postalCode';
 
 export const DEFAULT_DEMO_PASSWORD = 'serra1234';
 
@@ -18,7 +19,15 @@ async function main() {
   const address = server.address();
   const bound = typeof address === 'object' && address ? address.port : port;
   console.log(`stand-in GraphQL server on http://127.0.0.1:${bound}/graphql${testHooks ? ' (test hooks on)' : ''}`);
-  const stop = () => server.close(() => process.exit(0));
+  const postal = await listenPostalCode(Number(process.env.STANDIN_CEP_PORT ?? 4001));
+  const postalAddress = postal.address();
+  const postalPort = typeof postalAddress === 'object' && postalAddress ? postalAddress.port : 0;
+  console.log(`stand-in postal-code service on http://127.0.0.1:${postalPort}/ws/<cep>/json/`);
+  const stop = () => {
+    postal.closeAllConnections();
+    postal.close();
+    server.close(() => process.exit(0));
+  };
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
 }

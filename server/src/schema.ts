@@ -6,14 +6,16 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 
 import type { Context } from './context';
+import { accountResolvers } from './domains/account';
 import { foundationResolvers } from './domains/foundation';
+import { loyaltyResolvers } from './domains/loyalty';
 
 export const SCHEMA_DIR = path.resolve(__dirname, '../schema');
 
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each domain adds its resolvers here; type names may repeat across domains. */
-const DOMAINS: ResolverMap[] = [foundationResolvers];
+const DOMAINS: ResolverMap[] = [foundationResolvers, accountResolvers, loyaltyResolvers];
 
 export function readTypeDefs(): string[] {
   return readdirSync(SCHEMA_DIR)

@@ -4,6 +4,7 @@ import { requireUser } from '../context';
 import { refuse } from '../errors';
 import { hashPassword, newToken, verifyPassword } from '../passwords';
 import type { ListRecord, UserRecord } from '../state';
+import { DUPLICATE_USER, SHORT_PASSWORD, addressFrom, emailTaken, isCnpj, isCpf } from './account';
 
 const USER_FIELDS = [
   'name',
@@ -25,6 +26,8 @@ const USER_FIELDS = [
 
 export const WRONG_LOGIN = 'Usuário ou senha inválidos';
 export const NO_LINKED_ACCOUNT = 'Não foi encontrado cadastro vinculado a esta conta';
+export const LINKED_ELSEWHERE = 'Esta conta já está vinculada a outro cadastro.';
+export const DOCUMENT_LOCKED = 'O documento não pode ser alterado';
 
 /** What the API shows of a shopper: never the password hash or the internal id. */
 export function publicUser(user: UserRecord) {
@@ -160,12 +163,32 @@ export const foundationResolvers = {
     updateUser: (_: unknown, args: Args, ctx: Context) => {
       const user = requireUser(ctx);
       const changes = { ...(args.user ?? {}) } as Record<string, unknown>;
-      if ('document_no' in changes && digits(changes.document_no as string) !== digits(user.document_no as string)) {
-        refuse('O documento não pode ser alterado');
+      if ('document_no' in changes) {
+        const wanted = digits(changes.document_no as string);
+        const current = digits(user.document_no as string);
+        // A document is set once, when the account has none; it never changes afterwards.
+        if (current && wanted !== current) refuse(DOCUMENT_LOCKED);
+        if (!current) {
+          const valid = user.person_type === 'L' ? isCnpj(wanted) : isCpf(wanted);
+          if (!valid) refuse('CPF ou CNPJ inválido.');
+          if (findByDocument(ctx, wanted)) refuse(DUPLICATE_USER);
+        }
+        changes.document_no = wanted;
       }
+      for (const field of ['google_id', 'facebook_id'] as const) {
+        // Linking an id that another account holds would make one sign-in open two accounts.
+        const id = changes[field];
+        if (id && ctx.state.users.some((u) => u._id !== user._id && u[field] === id)) refuse(LINKED_ELSEWHERE);
+      }
+      if (typeof changes.email === 'string' && emailTaken(ctx.state, changes.email, user._id)) refuse(DUPLICATE_USER);
       for (const [key, value] of Object.entries(changes)) {
-        if (key === 'address' && value && typeof value === 'object') {
-          user.address = { ...((user.address as object) ?? {}), ...value };
+        if (key === 'address') {
+          if (value && typeof value === 'object') {
+            user.address = addressFrom(
+              value as Record<string, unknown>,
+              (user.address as Record<string, unknown>) ?? {},
+            );
+          }
         } else {
           user[key] = value;
         }
@@ -176,6 +199,7 @@ export const foundationResolvers = {
     changePassword: (_: unknown, args: Args, ctx: Context) => {
       const user = requireUser(ctx);
       if (!verifyPassword(args.oldPassword, user.password_hash)) refuse('Senha atual incorreta');
+      if (String(args.newPassword).length < 6) refuse(SHORT_PASSWORD);
       user.password_hash = hashPassword(args.newPassword);
       return true;
     },
