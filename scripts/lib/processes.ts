@@ -68,7 +68,7 @@ export async function waitForHttp(url: string, timeoutMs = 30000): Promise<void>
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-export function exportWeb(env: NodeJS.ProcessEnv, outputDir: string): Promise<void> {
+export function exportWeb(env: Record<string, string | undefined>, outputDir: string): Promise<void> {
   return run(
     process.execPath,
     ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -79,7 +79,7 @@ export function exportWeb(env: NodeJS.ProcessEnv, outputDir: string): Promise<vo
   );
 }
 
-export function startStandIn(env: NodeJS.ProcessEnv): ChildProcess {
+export function startStandIn(env: Record<string, string | undefined>): ChildProcess {
   return start(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], { env: { ...process.env, ...env } });
 }
 
