@@ -22,6 +22,8 @@ export interface ClientOptions {
   logRequests?: boolean;
   log?: Log;
   resolvers?: Resolvers | Resolvers[];
+  /** The draw of the retry waits (tests pin it). */
+  random?: () => number;
   cache?: InMemoryCache;
 }
 
@@ -63,7 +65,7 @@ export function createClient(options: ClientOptions): DataClient {
     trackerLink(options.dispatch, { newId: options.newId, currentSession }),
     queueLink,
     new SerializingLink(),
-    retryLink(),
+    retryLink(options.random),
     transport,
   ];
 
