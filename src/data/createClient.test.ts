@@ -16,8 +16,10 @@ function setup() {
   return { ...made, log };
 }
 
-const units = (client: ReturnType<typeof setup>['client'], fetchPolicy: 'network-only' | 'cache-first' = 'network-only') =>
-  client.query({ query: GET_UNITS_QUERY, variables: { mobile: true }, fetchPolicy });
+const units = (
+  client: ReturnType<typeof setup>['client'],
+  fetchPolicy: 'network-only' | 'cache-first' = 'network-only',
+) => client.query({ query: GET_UNITS_QUERY, variables: { mobile: true }, fetchPolicy });
 
 describe('endpoint', () => {
   it.each([
@@ -107,13 +109,18 @@ describe('retry', () => {
 
   it('does not retry an answer with GraphQL errors, and logs one line per error', async () => {
     const { client, standIn, log } = setup();
-    const result = client.mutate({ mutation: LOGIN_MUTATION, variables: { userName: ANA.document, password: 'errada' } });
+    const result = client.mutate({
+      mutation: LOGIN_MUTATION,
+      variables: { userName: ANA.document, password: 'errada' },
+    });
     const failed = expect(result).rejects.toThrow(LOGIN_FAILURE);
     await jest.advanceTimersByTimeAsync(10000);
     await failed;
     expect(standIn.received).toHaveLength(1);
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toMatch(new RegExp(`^\\[GraphQL error\\]: Message: ${LOGIN_FAILURE}, Location: .+, Path: \\["login"\\]$`));
+    expect(log.mock.calls[0][0]).toMatch(
+      new RegExp(`^\\[GraphQL error\\]: Message: ${LOGIN_FAILURE}, Location: .+, Path: \\["login"\\]$`),
+    );
   });
 
   it('logs every error of an answer on its own line', async () => {
@@ -123,9 +130,9 @@ describe('retry', () => {
     await jest.advanceTimersByTimeAsync(0);
     await failed;
     expect(log).toHaveBeenCalledTimes(2);
-    expect(log.mock.calls.every(([line]) => /^\[GraphQL error\]: Message: .+, Location: .+, Path: .+$/.test(line))).toBe(
-      true,
-    );
+    expect(
+      log.mock.calls.every(([line]) => /^\[GraphQL error\]: Message: .+, Location: .+, Path: .+$/.test(line)),
+    ).toBe(true);
   });
 });
 

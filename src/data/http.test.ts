@@ -51,7 +51,10 @@ describe('over HTTP', () => {
   it('every request carries the five headers, the empty ones too', async () => {
     const { client, cache } = httpClient();
     await client.query({ query: GET_UNITS_QUERY, variables: { mobile: true } });
-    const signIn = await client.mutate({ mutation: LOGIN_MUTATION, variables: { userName: ANA.document, password: ANA.password } });
+    const signIn = await client.mutate({
+      mutation: LOGIN_MUTATION,
+      variables: { userName: ANA.document, password: ANA.password },
+    });
     writeLocal(cache, { token: signIn.data.login.access_token });
     await client.query({ query: GET_UNITS_QUERY, variables: { mobile: true }, fetchPolicy: 'network-only' });
     expect(sent().map(pick)).toEqual([

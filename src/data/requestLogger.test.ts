@@ -1,8 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
-import { requestLogger } from './links';
 import { ANA, createStandInLink } from './testing/standInLink';
-import { headerLink } from './links';
+import { headerLink, requestLogger } from './links';
 import { LOGIN_MUTATION, VALIDATE_PASSWORD_CONFIRM_TOKEN_MUTATION } from './userDocuments';
 import { redact } from './redact';
 
@@ -17,7 +16,10 @@ function loggingClient() {
     groupEnd: () => lines.push(['end']),
   });
   const headers = headerLink({ sessionId: 's', accountId: 'a', tokens: () => ({ token: null, chatbot: null }) });
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.from([logger, headers, standIn.link]) });
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.from([logger, headers, standIn.link]),
+  });
   return { client, lines };
 }
 
@@ -46,10 +48,19 @@ describe('the request logger', () => {
   });
 
   it.each([
-    [{ password: 'p', user: { password: 'q', name: 'n' } }, { password: '[redacted]', user: { password: '[redacted]', name: 'n' } }],
+    [
+      { password: 'p', user: { password: 'q', name: 'n' } },
+      { password: '[redacted]', user: { password: '[redacted]', name: 'n' } },
+    ],
     [{ refreshToken: { token: 't', message: 'ok' } }, { refreshToken: { token: '[redacted]', message: 'ok' } }],
-    [{ access_token: 'a', list: [{ newPassword: 'x' }] }, { access_token: '[redacted]', list: [{ newPassword: '[redacted]' }] }],
-    [{ postal_code: '01001000', token: null }, { postal_code: '01001000', token: '[redacted]' }],
+    [
+      { access_token: 'a', list: [{ newPassword: 'x' }] },
+      { access_token: '[redacted]', list: [{ newPassword: '[redacted]' }] },
+    ],
+    [
+      { postal_code: '01001000', token: null },
+      { postal_code: '01001000', token: '[redacted]' },
+    ],
   ])('redacts %j', (input, output) => {
     expect(redact(input)).toEqual(output);
   });

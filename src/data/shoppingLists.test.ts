@@ -9,6 +9,7 @@ import {
   handleUpdateList,
   shoppingListUpdates,
   type ShoppingList,
+  type ShoppingListItem,
 } from './shoppingLists';
 
 const list = (id: string, updated: string, extra: Partial<ShoppingList> = {}): ShoppingList => ({
@@ -62,7 +63,9 @@ describe('list cache updates', () => {
 
   it('a list created again replaces its namesake instead of appearing twice', () => {
     const cache = cacheWith(three());
-    handleCreateList(cache, { data: { upsertShoppingList: list('b', T4, { name: 'Outra vez', created_at: undefined }) } });
+    handleCreateList(cache, {
+      data: { upsertShoppingList: list('b', T4, { name: 'Outra vez', created_at: undefined }) },
+    });
     expect(ids(read(cache))).toEqual(['b', 'c', 'a']);
     expect(read(cache)![0]).toMatchObject({ name: 'Outra vez', created_at: T2 });
   });
@@ -77,13 +80,21 @@ describe('list cache updates', () => {
 
   it('updating overlays the returned fields on the cached list', () => {
     const cache = cacheWith(three());
-    handleUpdateList(cache, { data: { upsertShoppingList: { _id: 'a', name: 'Feira', updated_at: T4, checked: false } } });
+    handleUpdateList(cache, {
+      data: { upsertShoppingList: { _id: 'a', name: 'Feira', updated_at: T4, checked: false } },
+    });
     expect(read(cache)![0]).toMatchObject({ _id: 'a', name: 'Feira', created_at: T1 });
   });
 
   it('adding a product to two lists and a new one', () => {
     const cache = cacheWith(three());
-    const item = { __typename: 'ShoppingListItem', product_id: 'p1', name: 'Café', checked: false, type: 'SKU' };
+    const item: ShoppingListItem = {
+      __typename: 'ShoppingListItem',
+      product_id: 'p1',
+      name: 'Café',
+      checked: false,
+      type: 'SKU',
+    };
     handleAddSKUProduct(cache, {
       data: {
         addSKUProductToShoppingLists: {
@@ -93,7 +104,12 @@ describe('list cache updates', () => {
       },
     });
     expect(ids(read(cache))).toEqual(['b', 'a', 'c', 'n']);
-    expect(read(cache)!.filter((l) => l.items.length === 1).map((l) => l._id).sort()).toEqual(['a', 'b', 'n']);
+    expect(
+      read(cache)!
+        .filter((l) => l.items.length === 1)
+        .map((l) => l._id)
+        .sort(),
+    ).toEqual(['a', 'b', 'n']);
   });
 
   it('a new list of an added product that the cache already holds is not doubled', () => {

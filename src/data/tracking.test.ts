@@ -5,6 +5,7 @@ import {
   trackedQueriesAdd,
   trackedQueriesRemove,
   type RootState,
+  type TrackedQueriesState,
   type TrackedRecord,
 } from './store';
 import { writeLocal } from './localState';
@@ -12,13 +13,23 @@ import { createListEdit, LIST_CONTEXT } from './testing/listMutations';
 import { createTestClient } from './testing/testClient';
 import { replayTrackedMutations } from './tracking';
 
-const record = (id: string): TrackedRecord => ({ id, name: 'n', queryJSON: '{}', variablesJSON: '{}', contextJSON: '{}' });
+const record = (id: string): TrackedRecord => ({
+  id,
+  name: 'n',
+  queryJSON: '{}',
+  variablesJSON: '{}',
+  contextJSON: '{}',
+});
 
 describe('the trackedQueries slice', () => {
   it.each([
     ['adds under the id and appends it', [trackedQueriesAdd(record('a'))], ['a']],
     ['keeps the order of arrival', [trackedQueriesAdd(record('b')), trackedQueriesAdd(record('a'))], ['b', 'a']],
-    ['removes the entry and every occurrence', [trackedQueriesAdd(record('a')), trackedQueriesAdd(record('a')), trackedQueriesRemove('a')], []],
+    [
+      'removes the entry and every occurrence',
+      [trackedQueriesAdd(record('a')), trackedQueriesAdd(record('a')), trackedQueriesRemove('a')],
+      [],
+    ],
     ['ignores an unknown id', [trackedQueriesAdd(record('a')), trackedQueriesRemove('z')], ['a']],
     ['ignores other actions', [{ type: 'OTHER', payload: record('x') } as any], []],
   ])('%s', (_name, actions, ids) => {
@@ -33,7 +44,10 @@ describe('the trackedQueries slice', () => {
   });
 
   it('gives the records in order and the same array while nothing changes', () => {
-    const slice = [trackedQueriesAdd(record('b')), trackedQueriesAdd(record('a'))].reduce(trackedQueries, undefined as any);
+    const slice = [trackedQueriesAdd(record('b')), trackedQueriesAdd(record('a'))].reduce(
+      trackedQueries,
+      undefined as any,
+    ) as TrackedQueriesState;
     const state: RootState = { trackedQueries: slice };
     const first = getTrackedQueries(state);
     expect(first.map((r) => r.id)).toEqual(['b', 'a']);
@@ -50,7 +64,8 @@ function signedIn() {
 
 const records = (made: ReturnType<typeof signedIn>) => getTrackedQueries(made.store.getState());
 const cachedLists = (made: ReturnType<typeof signedIn>, variables?: object) =>
-  made.cache.readQuery<{ getShoppingLists: ShoppingList[] }>({ query: GET_SHOPPING_LISTS_QUERY, variables }, true)
+  made.cache
+    .readQuery<{ getShoppingLists: ShoppingList[] }>({ query: GET_SHOPPING_LISTS_QUERY, variables }, true)
     ?.getShoppingLists.map((l) => l._id);
 const tick = () => new Promise((r) => setTimeout(r, 10));
 

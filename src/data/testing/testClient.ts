@@ -25,7 +25,9 @@ let counter = 0;
 export const TEST_SESSION_ID = '6f1c2b9e-3d4a-4c5b-8e7f-0a1b2c3d4e5f';
 export const TEST_ACCOUNT_ID = 'conta-teste';
 
-export function createTestClient(options: { standIn?: StandInLink; log?: (...a: unknown[]) => void; random?: () => number } = {}) {
+export function createTestClient(
+  options: { standIn?: StandInLink; log?: (...a: unknown[]) => void; random?: () => number } = {},
+) {
   const standIn = options.standIn ?? createStandInLink();
   const { store } = createAppStore({ storage: memoryStorage(), timeout: 0 });
   const made = createClient({
