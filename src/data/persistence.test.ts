@@ -2,7 +2,14 @@ import { ApolloLink } from '@apollo/client';
 
 import { createFakeSecrets } from '../platform/secrets/fake';
 import { createClient } from './createClient';
-import { GET_CHATBOT_TOKEN, GET_CURRENT_STORE_ID, GET_STEPS, GET_TOKEN, readLocal, writeLocal } from './localState';
+import {
+  GET_CHATBOT_TOKEN,
+  GET_CURRENT_STORE_ID,
+  GET_RENDERED_STEPS,
+  GET_TOKEN,
+  readLocal,
+  writeLocal,
+} from './localState';
 import { CACHE_KEY, createCachePersistence, stripSecrets, TOKEN_SECRET } from './persistence';
 import { ANA } from './testing/standInLink';
 import { createTestClient, memoryStorage, signInAsAna } from './testing/testClient';
@@ -64,7 +71,9 @@ describe('restoring at start', () => {
       token: 'sessao',
       chatbot: 'bot',
       currentStoreId: 'loja-2',
-      steps: [{ __typename: 'Step', type: 'TextStep', step_id: '1' }],
+      renderedSteps: [
+        { __typename: 'step', type: 'TextStep', step_id: '1', value: 'Olá', label: null, mutation: null },
+      ],
     });
     await first.persistence.persistor.persist();
     await flush();
@@ -75,7 +84,7 @@ describe('restoring at start', () => {
     expect(readLocal(second.cache, GET_TOKEN, 'absent')).toBe('sessao');
     expect(readLocal(second.cache, GET_CURRENT_STORE_ID, 'absent')).toBe('loja-2');
     expect(readLocal(second.cache, GET_CHATBOT_TOKEN, 'absent')).toBeNull();
-    expect(readLocal(second.cache, GET_STEPS, 'absent')).toEqual([]);
+    expect(readLocal(second.cache, GET_RENDERED_STEPS, 'absent')).toEqual([]);
     second.persistence.stop();
   });
 

@@ -36,7 +36,7 @@ export function createTestClient(
     accountId: TEST_ACCOUNT_ID,
     dispatch: store.dispatch,
     newId: () => `record-${++counter}`,
-    log: options.log,
+    log: options.log ?? (() => undefined),
     random: options.random,
   });
   return { ...made, store, standIn };
