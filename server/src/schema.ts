@@ -6,14 +6,16 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 
 import type { Context } from './context';
+import { assistantResolvers } from './domains/assistant';
 import { foundationResolvers } from './domains/foundation';
+import { shoppingResolvers } from './domains/shopping';
 
 export const SCHEMA_DIR = path.resolve(__dirname, '../schema');
 
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each domain adds its resolvers here; type names may repeat across domains. */
-const DOMAINS: ResolverMap[] = [foundationResolvers];
+const DOMAINS: ResolverMap[] = [foundationResolvers, shoppingResolvers, assistantResolvers];
 
 export function readTypeDefs(): string[] {
   return readdirSync(SCHEMA_DIR)
