@@ -103,6 +103,7 @@ export const shoppingResolvers = {
     },
     banners: (_: unknown, args: Args, ctx: Context) =>
       ((ctx.state.seed.banners ?? []) as Args[])
+        .filter(() => shopping(ctx.state).salesByUnit.has(String(args.unit)))
         .filter((b) => (b.units as string[]).some((u) => u === '*' || u === args.unit))
         .map(({ units: _units, ...banner }) => banner),
     currentFlyerImages: (_: unknown, args: Args, ctx: Context) =>
