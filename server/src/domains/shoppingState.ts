@@ -14,7 +14,7 @@ export interface NotificationRecord {
   read: boolean;
   image_url: string | null;
   type: 'NOTIFICATION' | 'FLYER_NOTIFICATION' | 'GENERAL_SALE_NOTIFICATION';
-  flyer: { _id: string } | null;
+  flyer: { _id: string; name: string | null } | null;
   sale: SaleRecord | null;
 }
 
@@ -146,7 +146,15 @@ export function seedNotifications(
     }
     if (slot === 4) {
       const [title, flyerId] = seed.flyers[Math.floor(i / 7) % seed.flyers.length];
-      out.push({ ...base, title, content: null, image_url: null, type: 'FLYER_NOTIFICATION', flyer: { _id: flyerId } });
+      const name = ((state.seed.flyers ?? []) as { _id: string; name: string }[]).find((f) => f._id === flyerId)?.name;
+      out.push({
+        ...base,
+        title,
+        content: null,
+        image_url: null,
+        type: 'FLYER_NOTIFICATION',
+        flyer: { _id: flyerId, name: name ?? null },
+      });
       continue;
     }
     const [title, content, image] = seed.texts[i % seed.texts.length];
