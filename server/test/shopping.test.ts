@@ -102,12 +102,14 @@ describe('shopping test hooks', () => {
     expect(first).toEqual({ _id, read: false });
   });
 
-  it('clears the activated discounts', async () => {
+  it('clears or sets the activated discounts', async () => {
     const auth = await signIn();
     const drawer = '{ sales(page: 1, pageSize: 10, unit: "101", activatable: true, activated: true) { records } }';
     expect((await gql(drawer, undefined, auth)).data.sales.records).toBe(3);
     await hook('state', { user: 'user-ana', state: 'activations-none' });
     expect((await gql(drawer, undefined, auth)).data.sales.records).toBe(0);
+    await hook('state', { user: 'user-ana', state: 'activations-count', count: 14 });
+    expect((await gql(drawer, undefined, auth)).data.sales.records).toBe(14);
   });
 
   it.each([

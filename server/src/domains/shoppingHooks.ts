@@ -1,5 +1,5 @@
 // Test hooks of the shopping side (only served with STANDIN_TEST_HOOKS=1):
-//   POST /__test/shopping/state  {user, state, count?, unread?}  moves a shopper into a named state
+//   POST /__test/shopping/state  {user, state, count?, unread?, unit?}  moves a shopper into a named state
 //   POST /__test/shopping/notify {user, title, content?}         a new notification at the top
 // `user` is the shopper's document number (CPF/CNPJ, any punctuation) or internal _id.
 import type { ServerResponse } from 'node:http';
@@ -15,6 +15,7 @@ export const SHOPPER_STATES = [
   'notifications-seed',
   'notifications-count',
   'activations-none',
+  'activations-count',
 ] as const;
 
 function reply(res: ServerResponse, status: number, body: unknown) {
@@ -35,7 +36,7 @@ export function applyShopperState(
   state: State,
   user: UserRecord,
   name: string,
-  options: { count?: number; unread?: number } = {},
+  options: { count?: number; unread?: number; unit?: string } = {},
 ): boolean {
   const shop = shopping(state);
   const time = new Date().toISOString();
@@ -61,6 +62,17 @@ export function applyShopperState(
     case 'activations-none':
       shop.activations.delete(user._id);
       return true;
+    case 'activations-count': {
+      // The first `count` activatable discounts of the store (101 unless given) are active.
+      const unit = String(options.unit ?? '101');
+      const count = Math.max(0, Number(options.count) || 0);
+      const ids = (shop.salesByUnit.get(unit) ?? [])
+        .filter((s) => s.type === 'activatable')
+        .slice(0, count)
+        .map((s) => s._id);
+      shop.activations.set(user._id, new Set(ids));
+      return true;
+    }
     default:
       return false;
   }
@@ -82,7 +94,12 @@ export const shoppingTestHook: TestHook = ({ req, res, url, body, standIn }) => 
     return true;
   }
   if (url.pathname === '/__test/shopping/state') {
-    const ok = applyShopperState(state, user, String(input.state), input as { count?: number; unread?: number });
+    const ok = applyShopperState(
+      state,
+      user,
+      String(input.state),
+      input as { count?: number; unread?: number; unit?: string },
+    );
     if (!ok) reply(res, 400, { error: 'unknown state', states: SHOPPER_STATES });
     else {
       const list = notificationsOf(state, user._id);
