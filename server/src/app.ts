@@ -87,7 +87,12 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
 
 /** /static/x is served from server/static, /pages/x from server/pages. */
 function serveStatic(urlPath: string, res: ServerResponse): boolean {
-  const relative = decodeURIComponent(urlPath).replace(/^\/+/, '');
+  let relative: string;
+  try {
+    relative = decodeURIComponent(urlPath).replace(/^\/+/, '');
+  } catch {
+    return false; // a malformed escape names no file
+  }
   const [prefix, ...rest] = relative.split('/');
   const dir = prefix === 'pages' ? PAGES_DIR : STATIC_DIR;
   const file = path.resolve(dir, rest.join('/'));

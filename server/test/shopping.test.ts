@@ -62,13 +62,16 @@ describe('pictures and pages the shopping side names', () => {
     expect(await res.text()).toContain('Área do parceiro');
   });
 
-  it.each(['/pages/../src/app.ts', '/pages/..%2Fsrc%2Fapp.ts', '/static/..%2Fseed%2Fusers.json', '/pages/nada.html'])(
-    'serves nothing for %s',
-    async (path) => {
-      const res = await fetch(`${base}${path}`);
-      expect(res.status).toBe(404);
-    },
-  );
+  it.each([
+    '/pages/../src/app.ts',
+    '/pages/..%2Fsrc%2Fapp.ts',
+    '/static/..%2Fseed%2Fusers.json',
+    '/pages/nada.html',
+    '/static/%E0%A4%A',
+  ])('serves nothing for %s', async (path) => {
+    const res = await fetch(`${base}${path}`);
+    expect(res.status).toBe(404);
+  });
 });
 
 describe('shopping test hooks', () => {
