@@ -41,8 +41,9 @@ describe('the stored copy of the cache', () => {
   });
 
   it('strips only the two tokens', () => {
-    const stored = stripSecrets(JSON.stringify({ ROOT_QUERY: { token: 't', chatbot: 'c', currentStoreId: '7' } }));
-    expect(JSON.parse(stored)).toEqual({ ROOT_QUERY: { currentStoreId: '7' } });
+    const extracted = { ROOT_QUERY: { token: 't', chatbot: 'c', currentStoreId: '7' }, 'Unit:1': { _id: '1' } };
+    expect(stripSecrets(extracted)).toEqual({ ROOT_QUERY: { currentStoreId: '7' }, 'Unit:1': { _id: '1' } });
+    expect(extracted.ROOT_QUERY.token).toBe('t');
   });
 });
 
