@@ -174,6 +174,7 @@ async function persistCost() {
   const cache = freshCache();
   fillCache(cache);
   const writer = createCachePersistence({ cache, storage, secrets: noSecrets, trigger: false });
+  await writer.restore(); // nothing stored yet: this only lets the writes begin
   const persistTimes: number[] = [];
   const restoreTimes: number[] = [];
   const parseTimes: number[] = [];

@@ -89,6 +89,19 @@ describe('restoring at start', () => {
     second.persistence.stop();
   });
 
+  it('writes nothing before the stored copy is back', async () => {
+    const storage = memoryStorage({ [CACHE_KEY]: JSON.stringify({ ROOT_QUERY: { currentStoreId: 'loja-9' } }) });
+    const app = freshApp(storage, createFakeSecrets());
+    writeLocal(app.cache, { currentStoreId: 'cedo-demais' });
+    await flush();
+    expect(JSON.parse(storage.items.get(CACHE_KEY)!).ROOT_QUERY.currentStoreId).toBe('loja-9');
+    await app.persistence.restore();
+    await flush();
+    expect(readLocal(app.cache, GET_CURRENT_STORE_ID, 'absent')).toBe('loja-9');
+    expect(JSON.parse(storage.items.get(CACHE_KEY)!).ROOT_QUERY.currentStoreId).toBe('loja-9');
+    app.persistence.stop();
+  });
+
   it('follows the token into the secrets: stored at sign-in, removed at sign-out', async () => {
     const secrets = createFakeSecrets();
     const app = freshApp(memoryStorage(), secrets);

@@ -69,6 +69,8 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
     ...(options.trigger === false ? { trigger: false as const } : {}),
     persistenceMapper: async (data) => stripSecrets(data),
   });
+  // Nothing is written before the stored copy is back: an early write would replace it.
+  persistor.pause();
   let unwatch: (() => void) | null = null;
 
   async function restore() {
@@ -85,6 +87,7 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
     } catch (error) {
       log(`The session token could not be read: ${String(error)}`);
     }
+    persistor.resume();
     writeLocal(cache, { token });
     resetAssistantFields(cache);
 
