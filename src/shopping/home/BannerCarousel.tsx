@@ -105,13 +105,13 @@ function Banners() {
         reload={shimmerHide}
         sliderWidth={Metrics.DEVICE_WIDTH}
         itemWidth={DEFAULT_ITEM_WIDTH}
-        renderItem={(banner) => <BannerItem banner={banner} onPress={onClick} />}
+        renderItem={(banner) => <BannerItem banner={banner} onChoose={onClick} />}
       />
     </View>
   );
 }
 
-function BannerItem({ banner, onPress }: { banner: Banner; onPress: (banner: Banner) => void }) {
+function BannerItem({ banner, onChoose }: { banner: Banner; onChoose: (banner: Banner) => void }) {
   const [loaded, setLoaded] = useState(false);
   const picture = (
     <>
@@ -139,7 +139,7 @@ function BannerItem({ banner, onPress }: { banner: Banner; onPress: (banner: Ban
     );
   }
   return (
-    <TouchableOpacity testID={`Banner.${banner._id}`} style={styles.banner} onPress={() => onPress(banner)}>
+    <TouchableOpacity testID={`Banner.${banner._id}`} style={styles.banner} onPress={() => onChoose(banner)}>
       {picture}
     </TouchableOpacity>
   );

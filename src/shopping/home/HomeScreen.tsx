@@ -9,12 +9,22 @@ import { Images } from '../../kit/theme/images';
 import { AccountBullet } from './AccountBullet';
 import { BannerCarousel } from './BannerCarousel';
 import { HomeModal } from './HomeModal';
-import { HomeProvider, type OfferQuery, useHome } from './HomeProvider';
+import { HomeProvider, type OfferNetworkStatus, type OfferQuery, type OfferRefetch, useHome } from './HomeProvider';
 import { OptionsMenu } from './OptionsMenu';
 import { SocialMedia } from './SocialMedia';
 import { UnitSelector } from './UnitSelector';
 
 const OFFER_QUERIES: OfferQuery[] = ['general', 'exclusive', 'activated'];
+
+/** The refresh indicator shows while all three offer queries are reloading. */
+export function homeRefreshing(networkStatus: OfferNetworkStatus | null): boolean {
+  return !!networkStatus && OFFER_QUERIES.every((k) => networkStatus[k] === NetworkStatus.refetch);
+}
+
+/** Pulling reloads the offer queries the offers section handed over, and nothing else. */
+export function reloadOffers(refetch: OfferRefetch | null): void {
+  for (const key of OFFER_QUERIES) refetch?.[key]?.();
+}
 
 /** The chain's logo in the middle of Home's header. */
 export function headerTitle() {
@@ -31,10 +41,8 @@ export function HomeScreen() {
 
 function HomePage() {
   const { networkStatus, refetch } = useHome();
-  const refreshing = !!networkStatus && OFFER_QUERIES.every((k) => networkStatus[k] === NetworkStatus.refetch);
-  const onRefresh = useCallback(() => {
-    for (const key of OFFER_QUERIES) refetch?.[key]?.();
-  }, [refetch]);
+  const refreshing = homeRefreshing(networkStatus);
+  const onRefresh = useCallback(() => reloadOffers(refetch), [refetch]);
 
   return (
     <View style={styles.screen} testID="Home">
