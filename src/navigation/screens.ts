@@ -3,12 +3,14 @@
 import type { ComponentType } from 'react';
 
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
-import { HomeHeaderTitlePlaceholder, HomePlaceholderScreen } from './placeholders/HomePlaceholder';
+import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
+import { UnitSelectScreen } from '../shopping/stores/UnitSelectScreen';
+import { ExternalSiteScreen } from '../shopping/web/ExternalSiteScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { RouteName } from './routeNames';
 
 export const screens: Record<RouteName, ComponentType<any>> = {
-  Home: HomePlaceholderScreen,
+  Home: HomeScreen,
   Login: PlaceholderScreen,
   Config: PlaceholderScreen,
   ConfigUserData: PlaceholderScreen,
@@ -21,14 +23,14 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ConfigContactUs: PlaceholderScreen,
   Sales: PlaceholderScreen,
   SalesActivated: PlaceholderScreen,
-  ExternalSite: PlaceholderScreen,
+  ExternalSite: ExternalSiteScreen,
   UserRegister: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   Units: PlaceholderScreen,
   Lists: PlaceholderScreen,
   CreateList: PlaceholderScreen,
   Economizer: PlaceholderScreen,
-  UnitSelect: PlaceholderScreen,
+  UnitSelect: UnitSelectScreen,
   FlyersScreen: PlaceholderScreen,
   Points: PlaceholderScreen,
   PointsTutorial: PlaceholderScreen,
@@ -52,7 +54,7 @@ export const headerParts: Record<
   'HomeHeaderTitle' | 'HomeNotificationBadge' | 'SalesHeaderRight' | 'SalesActivatedHeaderRight',
   ComponentType
 > = {
-  HomeHeaderTitle: HomeHeaderTitlePlaceholder,
+  HomeHeaderTitle: HomeHeaderTitle,
   HomeNotificationBadge: Nothing,
   SalesHeaderRight: Nothing,
   SalesActivatedHeaderRight: Nothing,
