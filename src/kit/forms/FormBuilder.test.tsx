@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { loadAsync } from 'expo-font';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
 import * as yup from 'yup';
 
@@ -55,7 +55,7 @@ const personSchema = yup.object({
 
 async function renderForm(
   props: Partial<FormBuilderProps> & { fields: FieldDescriptor[] },
-  wrap = (n: ReactNode) => n,
+  wrap = (n: ReactElement): ReactElement => n,
 ) {
   const ref = createRef<FormBuilderHandle>();
   const utils = render(wrap(<FormBuilder ref={ref} formProps={{ validationSchema: personSchema }} {...props} />));
