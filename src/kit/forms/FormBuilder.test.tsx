@@ -297,12 +297,17 @@ describe('FormBuilder: validity report', () => {
     const watchSubmitStatus = jest.fn();
     const onChange = jest.fn();
     await renderForm({ fields: Object.values(fields), watchSubmitStatus, onChange });
+    const spies = focusSpies(fields);
     expect(watchSubmitStatus).not.toHaveBeenCalled();
 
     await type('name', 'Ana Souza');
     await type('phone', '31987654321');
     expect(watchSubmitStatus).not.toHaveBeenCalled(); // still invalid, as before the first report
     expect(onChange).toHaveBeenCalledTimes(2);
+    // Working out the validity shows nothing in the other rows and moves no focus.
+    expect(screen.getByText('E-mail* ', { exact: true })).toBeTruthy();
+    act(() => jest.runAllTimers());
+    expect(spies.email).not.toHaveBeenCalled();
 
     await type('email', 'ana@exemplo.com.br');
     expect(watchSubmitStatus).toHaveBeenCalledTimes(1);
