@@ -1,4 +1,5 @@
-// The big "no connection" message of the start-up, until the kit's offline placeholder is in.
+// The big "no connection" message of the start-up. The kit's offline placeholder in its big
+// size takes its place once the kit has it.
 import { Image, StyleSheet, View } from 'react-native';
 
 import { translate } from '../kit/texts/translate';
@@ -9,7 +10,7 @@ import { Text } from '../kit/theme/Text';
 
 export function OfflinePlaceholder() {
   return (
-    <View style={styles.box} testID="offline-placeholder">
+    <View style={styles.box} testID="offline_placeholder">
       <View style={styles.content}>
         <Image source={Images.icon_offline} style={styles.picture} resizeMode="contain" tintColor={Colors.gray} />
         <Text style={styles.title}>{translate('offline.title')}</Text>
