@@ -55,6 +55,8 @@ describe('the route table', () => {
     const made = setup();
     await screen.findByTestId('placeholder-Home');
     await waitFor(() => expect(made.reported()).toEqual(['Home']));
+    // The tutorial was seen before: Home ends the first-run chain and hides the splash.
+    expect(splashFake.calls).toEqual([{ name: 'hide', options: { fade: true } }]);
     await waitFor(() => expect(made.standIn.received.some((r) => r.operationName === 'addPushToken')).toBe(true));
   });
 
@@ -92,6 +94,7 @@ describe('the route table', () => {
     const made = setup({ tutorialDone: false });
     await screen.findByText('Primeira');
     expect(screen.getByText('PULAR')).toBeTruthy();
+    expect(splashFake.calls).toEqual([]);
     fireEvent.press(screen.getByText('PULAR'));
     expect(readLocal(made.cache, GET_TUTORIAL_DONE, false)).toBe(true);
     await screen.findByTestId('placeholder-UnitSelect');
