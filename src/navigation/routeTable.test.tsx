@@ -7,6 +7,7 @@ import { TutorialHeaderButton } from '../loyalty/tutorialHeaderButton/TutorialHe
 import { headerHeight, initialOptions, navbarTitleStyles, whiteHeader } from './headerOptions';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { routeOptions } from './routeTable';
+import { screens } from './screens';
 
 function options(name: RouteName, params?: Record<string, unknown>): StackNavigationOptions {
   return routeOptions[name]({ route: { key: `${name}-1`, name, params } as never });
@@ -31,6 +32,8 @@ describe('the route table', () => {
     expect(ROUTE_NAMES).toEqual(
       expect.arrayContaining(['RuffleRulesWebViewScreen', 'RaffleRulesScreen', 'FlyersScreen']),
     );
+    expect(Object.keys(screens)).toEqual([...ROUTE_NAMES]);
+    expect(Object.keys(routeOptions)).toEqual([...ROUTE_NAMES]);
   });
 
   it('starts every route from the common header: centred, "Voltar", no back swipe, slide from the right', () => {
