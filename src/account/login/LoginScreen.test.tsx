@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigate';
@@ -25,7 +25,9 @@ function MockStep({ name, ref, onComplete, onLoading, ...inputs }: LoginStepProp
     mockProbe.mounts += 1;
     return { hideForm: (callback: () => void) => mockProbe.hideForm(name, callback) };
   }, [name]);
-  mockProbe.lastProps = inputs;
+  useEffect(() => {
+    mockProbe.lastProps = inputs;
+  });
   return (
     <>
       <Text testID="current_step">{name}</Text>
@@ -87,7 +89,7 @@ function renderApp() {
 }
 
 function stack() {
-  return navigation.getRootState().routes.map((r) => ({ name: r.name, params: r.params }));
+  return navigation.getRootState()!.routes.map((r) => ({ name: r.name, params: r.params }));
 }
 
 function open(name: string, params?: object) {
