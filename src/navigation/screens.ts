@@ -2,6 +2,7 @@
 // A feature replaces its placeholder here when its real screen lands.
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../account/login/LoginScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
 import { HomeHeaderTitlePlaceholder, HomePlaceholderScreen } from './placeholders/HomePlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -9,7 +10,7 @@ import type { RouteName } from './routeNames';
 
 export const screens: Record<RouteName, ComponentType<any>> = {
   Home: HomePlaceholderScreen,
-  Login: PlaceholderScreen,
+  Login: LoginScreen,
   Config: PlaceholderScreen,
   ConfigUserData: PlaceholderScreen,
   ConfigUserDataUpdate: PlaceholderScreen,

@@ -1,8 +1,8 @@
 // Entrance and exit animations of the sign-in steps' parts. Each animated part plays its entrance
 // when it is first drawn; `exit` plays an exit animation and resolves once it has ended, so that
 // a step's `hideForm` can wait for all of its parts before the screen switches steps.
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 export type EntranceKind = 'fadeIn' | 'slideInUp' | 'bounceIn';
 export type ExitKind = 'fadeOut' | 'slideOutDown' | 'zoomOut';
@@ -97,7 +97,43 @@ export function useStepAnimation(entrance: EntranceKind, timing: Timing) {
   return { style, exit };
 }
 
-/** Runs every exit together and calls back once all of them have ended. */
-export function hideAll(exits: Promise<void>[], callback: () => void): void {
+export interface AnimatedPartHandle {
+  exit(kind: ExitKind, timing: Timing): Promise<void>;
+}
+
+/** A view that plays its entrance when first drawn and its exit through its handle. */
+export function AnimatedPart({
+  entrance,
+  timing,
+  style,
+  testID,
+  children,
+  ref,
+}: {
+  entrance: EntranceKind;
+  timing: Timing;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+  ref?: Ref<AnimatedPartHandle>;
+}) {
+  const animation = useStepAnimation(entrance, timing);
+  useImperativeHandle(ref, () => ({ exit: animation.exit }), [animation.exit]);
+  return (
+    <Animated.View testID={testID} style={[style, animation.style]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * Plays the exits of the parts that are on screen, all at once, and calls back when every one
+ * has ended.
+ */
+export function hideParts(
+  parts: [{ current: AnimatedPartHandle | null }, ExitKind, Timing][],
+  callback: () => void,
+): void {
+  const exits = parts.flatMap(([part, kind, timing]) => (part.current ? [part.current.exit(kind, timing)] : []));
   void Promise.all(exits).then(callback);
 }
