@@ -77,7 +77,7 @@ export function FormBuilder({
     defaultValues: setDefaultValues ? formProps?.defaultValues : undefined,
   }));
   const platform = useForm<FieldValues>(options);
-  const [form] = useState(() => extendForm(platform, fields, watchSubmitStatus));
+  const [{ form, validateAll }] = useState(() => extendForm(platform, fields, watchSubmitStatus));
   const [reportsValidity] = useState(() => Boolean(watchSubmitStatus));
 
   // Events that arrive while another screen is in front are dropped (except the display mask).
@@ -114,7 +114,7 @@ export function FormBuilder({
     if (!before || !reportsValidity || sameValues(before, values)) return;
     onChangeNow.current?.(values);
     const run = ++validations.current;
-    void Promise.all([platform.trigger(), NetInfo.fetch()]).then(([valid, network]) => {
+    void Promise.all([validateAll(), NetInfo.fetch()]).then(([valid, network]) => {
       // A newer change is being validated already: its answer is the one to report.
       if (run === validations.current) form.setValid(Boolean(valid), network?.isConnected === true);
     });

@@ -25,7 +25,7 @@ export type FormInputHandle = FieldHandle & {
 };
 
 export type FormInputProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'style'> & {
-  formatText?: (text: string) => string;
+  formatText?: (text: string) => string | null | undefined;
   value?: string | number | null;
   defaultValue?: string | number | null;
   password?: boolean;

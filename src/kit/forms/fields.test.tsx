@@ -1,4 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { loadAsync } from 'expo-font';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, Profiler, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
@@ -14,6 +16,9 @@ import { FormGrid, type FormGridHandle } from './FormGrid';
 import { FormInput, type FormInputHandle } from './FormInput';
 import { LOCKED_TEXT } from './FormInput.styles';
 import type { FieldHandle } from './types';
+
+// The icon font loads once, ahead of the tests, so that no icon redraws after a test has ended.
+beforeAll(() => loadAsync(FontAwesome5.font));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -233,7 +238,10 @@ describe('FormDropdown', () => {
 
   it('the empty choice comes first, with the placeholder text', () => {
     renderDropdown();
-    expect(screen.UNSAFE_getByType(RNPickerSelect).props.placeholder).toMatchObject({ label: 'Selecione', value: null });
+    expect(screen.UNSAFE_getByType(RNPickerSelect).props.placeholder).toMatchObject({
+      label: 'Selecione',
+      value: null,
+    });
   });
 
   it('setValue takes a value or a function of the current items; an empty value selects null', () => {

@@ -37,7 +37,7 @@ export function extendForm(
   platform: UseFormReturn<FieldValues>,
   descriptors: readonly FieldDescriptor[],
   watchSubmitStatus: ValidityReport | undefined,
-): FormObject {
+): { form: FormObject; validateAll: () => Promise<boolean> } {
   const refs: Record<string, FieldRef> = {};
   for (const descriptor of descriptors) {
     platform.register(descriptor.name);
@@ -118,5 +118,7 @@ export function extendForm(
     else if (Array.isArray(names)) names.forEach((name) => refs[name]?.current?.setDefault());
   };
 
-  return form;
+  // The library's own validation of every field: no row refreshed, no focus moved, and a
+  // hand-set error not looked at.
+  return { form, validateAll: () => platformTrigger() };
 }

@@ -33,7 +33,7 @@ export type FieldDescriptor = {
   required?: boolean;
   spotlight?: unknown;
   focusOnSubmit?: boolean;
-  formatText?: (text: string, context: EventContext) => string;
+  formatText?: (text: string, context: EventContext) => string | null | undefined;
   model?: unknown;
   [key: string]: any;
 };
