@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { eventually, expect, type Journey, type LoggedOperation, type StandInHooks } from '../harness';
 
 const FIRST_PAGE = 'Bem-vindo ao Clube Serra Azul';
-const FIRST_STORE = 'Serra Azul Vila Mariana';
 const ACCOUNT_ID = 'serra-azul-dev';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -71,11 +70,11 @@ export const journeys: Journey[] = [
       const splashUp = await page.evaluate(() => (window as unknown as { __splash: { visible: boolean } }).__splash);
       expect(splashUp.visible === false, 'the tutorial did not hide the splash screen');
       await page.getByText('PULAR').click();
-      await page.getByTestId('placeholder-UnitSelect').waitFor();
-      // The tutorial counts as seen from now on: the next start shows Home with its store.
+      await page.getByText('Qual a sua cidade?').waitFor();
+      // The tutorial counts as seen from now on: the next start goes on with the store selection.
       await page.waitForTimeout(1500);
       await page.reload();
-      await page.getByText(FIRST_STORE).waitFor();
+      await page.getByText('Qual a sua cidade?').waitFor();
       expect(!(await bodyText(page)).includes(FIRST_PAGE), 'the tutorial opened again after it was skipped');
     },
   },

@@ -4,12 +4,14 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../account/login/LoginScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
-import { HomeHeaderTitlePlaceholder, HomePlaceholderScreen } from './placeholders/HomePlaceholder';
+import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
+import { UnitSelectScreen } from '../shopping/stores/UnitSelectScreen';
+import { ExternalSiteScreen } from '../shopping/web/ExternalSiteScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { RouteName } from './routeNames';
 
 export const screens: Record<RouteName, ComponentType<any>> = {
-  Home: HomePlaceholderScreen,
+  Home: HomeScreen,
   Login: LoginScreen,
   Config: PlaceholderScreen,
   ConfigUserData: PlaceholderScreen,
@@ -22,14 +24,14 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ConfigContactUs: PlaceholderScreen,
   Sales: PlaceholderScreen,
   SalesActivated: PlaceholderScreen,
-  ExternalSite: PlaceholderScreen,
+  ExternalSite: ExternalSiteScreen,
   UserRegister: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   Units: PlaceholderScreen,
   Lists: PlaceholderScreen,
   CreateList: PlaceholderScreen,
   Economizer: PlaceholderScreen,
-  UnitSelect: PlaceholderScreen,
+  UnitSelect: UnitSelectScreen,
   FlyersScreen: PlaceholderScreen,
   Points: PlaceholderScreen,
   PointsTutorial: PlaceholderScreen,
@@ -53,7 +55,7 @@ export const headerParts: Record<
   'HomeHeaderTitle' | 'HomeNotificationBadge' | 'SalesHeaderRight' | 'SalesActivatedHeaderRight',
   ComponentType
 > = {
-  HomeHeaderTitle: HomeHeaderTitlePlaceholder,
+  HomeHeaderTitle: HomeHeaderTitle,
   HomeNotificationBadge: Nothing,
   SalesHeaderRight: Nothing,
   SalesActivatedHeaderRight: Nothing,

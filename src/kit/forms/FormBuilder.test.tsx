@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { loadAsync } from 'expo-font';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { createRef, type ReactElement, StrictMode } from 'react';
 import { Text, TextInput } from 'react-native';
 import * as yup from 'yup';
 
@@ -90,6 +90,17 @@ describe('FormBuilder: the form object', () => {
     expect(fields.name.ref.current).toBe(screen.UNSAFE_getAllByType(TextInput)[0].instance);
     expect(typeof fields.name.ref.current!.setError).toBe('function');
     expect(typeof fields.name.ref.current!.setValue).toBe('function');
+  });
+
+  it('under a development double draw a failed submit still focuses the first field once', async () => {
+    const fields = personFields();
+    const { form } = await renderForm({ fields: Object.values(fields) }, (node) => <StrictMode>{node}</StrictMode>);
+    const spies = focusSpies(fields);
+    await act(async () => {
+      await form().trigger();
+    });
+    act(() => jest.runAllTimers());
+    expect(spies.name).toHaveBeenCalledTimes(1);
   });
 
   it('submitting an empty form: false, every row shows its error, the first is focused 150 ms later', async () => {

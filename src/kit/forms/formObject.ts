@@ -29,6 +29,9 @@ const focusLater = (refs: Record<string, FieldRef>, name: string, delay: number)
   setTimeout(() => refs[name]?.current?.focus?.(), delay);
 };
 
+type LibraryOperations = Pick<UseFormReturn<FieldValues>, 'trigger' | 'setError' | 'clearErrors'>;
+const libraryOperations = new WeakMap<object, LibraryOperations>();
+
 /**
  * Registers the fields and adds the app's members to the form object, once, at the form's first
  * draw. `descriptors` and `watchSubmitStatus` are the ones of that draw.
@@ -44,9 +47,17 @@ export function extendForm(
     refs[descriptor.name] = descriptor.ref;
   }
   const fields = [...descriptors];
-  const platformTrigger = platform.trigger;
-  const platformSetError = platform.setError;
-  const platformClearErrors = platform.clearErrors;
+  // Kept per form object, so that extending it a second time (a development double draw) still
+  // calls the library's own operations.
+  const own = libraryOperations.get(platform) ?? {
+    trigger: platform.trigger,
+    setError: platform.setError,
+    clearErrors: platform.clearErrors,
+  };
+  libraryOperations.set(platform, own);
+  const platformTrigger = own.trigger;
+  const platformSetError = own.setError;
+  const platformClearErrors = own.clearErrors;
   let lastValid = false;
 
   const form = platform as unknown as FormObject;

@@ -12,8 +12,8 @@ import { InlineLoader } from '../../kit/loaders/InlineLoader';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
-import { Fonts } from '../../kit/theme/fonts';
 import { Text } from '../../kit/theme/Text';
+import { navbarTitleStyles, whiteHeader } from '../../navigation/headerOptions';
 import { navigateTo, type Navigator } from '../../navigation/navigate';
 import { links } from '../../platform/links';
 import { useUser } from '../home/user';
@@ -127,15 +127,15 @@ export function ExternalSiteScreen({ navigation, route }: ExternalSiteScreenProp
   });
   useEffect(() => {
     navigation.setOptions({
+      ...whiteHeader,
       title: '',
-      headerStyle: { backgroundColor: Colors.white, height: HEADER_HEIGHT },
-      headerTintColor: Colors.mainColor,
+      headerStyle: { ...StyleSheet.flatten(whiteHeader.headerStyle), height: HEADER_HEIGHT },
       headerLeft: (props: HeaderBackButtonProps) => (
         <HeaderBackButton {...props} testID="ExternalSite.back" onPress={() => handlers.current.historyBack()} />
       ),
       headerRight: () => (
         <TouchableOpacity style={styles.exit} onPress={() => handlers.current.exit()} testID="ExternalSite.exit">
-          <Text style={styles.exitText}>{texts.exit}</Text>
+          <Text style={navbarTitleStyles.blackNavbarTitle}>{texts.exit}</Text>
         </TouchableOpacity>
       ),
     });
@@ -188,12 +188,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   exit: { marginRight: 10 },
-  exitText: {
-    fontWeight: 'bold',
-    fontFamily: Fonts.family.lato,
-    fontSize: Fonts.size.mini,
-    color: Colors.mineShaftGray,
-    textTransform: 'uppercase',
-  },
   icon: { marginBottom: 15 },
 });
