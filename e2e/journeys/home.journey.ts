@@ -115,4 +115,21 @@ export const journeys: Journey[] = [
       expect((await storeLine(page)).includes('SERRA AZUL SANTANA'), 'Home lost its store');
     },
   },
+  {
+    name: 'the fourth button, unfolded with "mais", opens the page the server makes for its integration',
+    async run({ page, webUrl, standIn }) {
+      await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Santana');
+      expect((await page.getByTestId('DrawerHomeButton.Gohb-4').count()) === 0, 'the fourth button shows folded');
+      await page.getByTestId('DrawerHomeButton.GoOpenHide').click();
+      await page.getByTestId('DrawerHomeButton.Gohb-4').click();
+      const asked = await eventually('the integration address request', async () =>
+        (await standIn.log()).find(ofOperation('fetchCustomUrl')),
+      );
+      expect(asked.variables?.integrationType === 'DEMO_INTEGRATION', 'fetchCustomUrl without its integration');
+      const frame = page.locator('iframe[data-testid="ExternalSite.page"]');
+      await frame.waitFor();
+      const src = (await frame.getAttribute('src')) ?? '';
+      expect(src.startsWith(`${standIn.url}/pages/integracao.html`), `the page shown is ${src}`);
+    },
+  },
 ];
