@@ -1,0 +1,94 @@
+// Builds the GraphQL client with its request chain. The app makes one at load (client.ts);
+// tests and the benchmark make their own over another terminating link.
+import { ApolloClient, ApolloLink, InMemoryCache, split, type Resolvers } from '@apollo/client';
+import QueueLink from 'apollo-link-queue';
+import SerializingLink from 'apollo-link-serialize';
+
+import { errorLogger, headerLink, isSubscription, noSubscriptions, requestLogger, retryLink, type Log } from './links';
+import { GET_CHATBOT_TOKEN, GET_TOKEN, LOCAL_DEFAULTS, readLocal, writeLocal } from './localState';
+import type { Dispatch } from './store';
+import { trackerLink } from './tracking';
+
+export interface ClientOptions {
+  /** Where operations finally go: HTTP in the app, the stand-in's schema in process in tests. */
+  terminatingLink: ApolloLink;
+  /** The WebSocket channel for subscriptions; the app declares none. */
+  subscriptionLink?: ApolloLink;
+  sessionId: string;
+  accountId: string;
+  dispatch: Dispatch;
+  newId: () => string;
+  /** The request logger runs only when this is set (development builds). */
+  logRequests?: boolean;
+  log?: Log;
+  resolvers?: Resolvers | Resolvers[];
+  /** The draw of the retry waits (tests pin it). */
+  random?: () => number;
+  cache?: InMemoryCache;
+}
+
+/** The sign-in session counter: a sign-out starts a new one. */
+export interface SessionCounter {
+  current: number;
+}
+
+export interface DataClient {
+  client: ApolloClient<any>;
+  cache: InMemoryCache;
+  queueLink: QueueLink;
+  session: SessionCounter;
+}
+
+export function createClient(options: ClientOptions): DataClient {
+  const cache = options.cache ?? new InMemoryCache();
+  const session: SessionCounter = { current: 0 };
+  const currentSession = () => session.current;
+
+  const headers = headerLink({
+    sessionId: options.sessionId,
+    accountId: options.accountId,
+    currentSession,
+    tokens: () => ({
+      token: readLocal<string | null>(cache, GET_TOKEN, null),
+      chatbot: readLocal<string | null>(cache, GET_CHATBOT_TOKEN, null),
+    }),
+  });
+  const transport = split(
+    isSubscription,
+    options.subscriptionLink ?? noSubscriptions,
+    headers.concat(options.terminatingLink),
+  );
+  const queueLink = new QueueLink();
+  const stages: ApolloLink[] = [
+    ...(options.logRequests ? [requestLogger()] : []),
+    errorLogger(options.log),
+    trackerLink(options.dispatch, { newId: options.newId, currentSession }),
+    queueLink,
+    new SerializingLink(),
+    retryLink(options.random),
+    transport,
+  ];
+
+  const client = new ApolloClient({
+    cache,
+    link: ApolloLink.from(stages),
+    resolvers: options.resolvers ?? {},
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-first', errorPolicy: 'none' },
+      query: { fetchPolicy: 'cache-first', errorPolicy: 'none' },
+      mutate: { errorPolicy: 'none' },
+    },
+  });
+  writeLocal(cache, LOCAL_DEFAULTS);
+  return { client, cache, queueLink, session };
+}
+
+/** "1", "007", "12abc" choose the beta server; "", "0", "-1", " 1", "x1" production. */
+export function isBetaApi(debugApi: string | null | undefined): boolean {
+  const digits = /^\d+/.exec(debugApi ?? '');
+  return !!digits && Number(digits[0]) !== 0;
+}
+
+export function chooseEndpoint(debugApi: string | null | undefined, production: string, beta: string): string {
+  return isBetaApi(debugApi) ? beta : production;
+}

@@ -1,0 +1,100 @@
+// Offline tracking of list edits: the tracker stage records every tracked mutation in the
+// persisted store as it enters the chain and forgets it when the server answers; at the next
+// start the replay sends what is left again.
+import { ApolloLink, Observable, type ApolloClient, type DocumentNode } from '@apollo/client';
+
+import { shoppingListUpdates, type ListUpdate } from './shoppingLists';
+import { trackedQueriesAdd, trackedQueriesRemove, type Dispatch, type TrackedRecord } from './store';
+
+/** The only context entries a record keeps: the rest (cache, functions) is not data. */
+const KEPT_CONTEXT = ['serializationKey', 'tracked', 'optimisticResponse'] as const;
+
+export interface TrackerOptions {
+  newId: () => string;
+  /** The sign-in session the operation was made in; stamped on the operation's context. */
+  currentSession?: () => number;
+}
+
+export function trackerLink(dispatch: Dispatch, { newId, currentSession }: TrackerOptions): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const context = operation.getContext();
+    if (!('tracked' in context)) return forward(operation);
+    const id = newId();
+    const kept: Record<string, unknown> = {};
+    for (const key of KEPT_CONTEXT) if (key in context) kept[key] = context[key];
+    dispatch(
+      trackedQueriesAdd({
+        id,
+        name: operation.operationName,
+        queryJSON: JSON.stringify(operation.query),
+        variablesJSON: JSON.stringify(operation.variables ?? {}),
+        contextJSON: JSON.stringify(kept),
+      }),
+    );
+    if (currentSession && context.session === undefined) operation.setContext({ session: currentSession() });
+    return new Observable((observer) => {
+      const subscription = forward(operation).subscribe({
+        next: (answer) => {
+          dispatch(trackedQueriesRemove(id));
+          observer.next(answer);
+        },
+        // A transport failure keeps the record for the next start.
+        error: (error) => observer.error(error),
+        complete: () => observer.complete(),
+      });
+      return () => subscription.unsubscribe();
+    });
+  });
+}
+
+/** The cache update of each tracked operation, by its name. */
+export const mutationUpdates: Record<string, ListUpdate> = shoppingListUpdates;
+
+interface ParsedRecord {
+  mutation: DocumentNode;
+  variables: Record<string, unknown>;
+  context: Record<string, unknown>;
+}
+
+function parseRecord(record: TrackedRecord): ParsedRecord {
+  const context = JSON.parse(record.contextJSON);
+  const mutation = JSON.parse(record.queryJSON);
+  const variables = JSON.parse(record.variablesJSON);
+  if (!context || typeof context !== 'object') throw new Error('context is not an object');
+  if (mutation?.kind !== 'Document' || !Array.isArray(mutation.definitions)) throw new Error('not a document');
+  if (variables !== null && typeof variables !== 'object') throw new Error('variables are not an object');
+  return { mutation, variables: variables ?? {}, context };
+}
+
+/**
+ * Sends every record again, in order, with its optimistic answer and its cache update. Each
+ * is recorded anew by the tracker; the old record goes at once. A record that cannot be read
+ * is dropped and logged, and the others still go.
+ */
+export function replayTrackedMutations(
+  client: ApolloClient<any>,
+  records: readonly TrackedRecord[],
+  dispatch: Dispatch,
+  updates: Record<string, ListUpdate> = mutationUpdates,
+): void {
+  for (const record of records) {
+    let parsed: ParsedRecord;
+    try {
+      parsed = parseRecord(record);
+    } catch (error) {
+      console.warn(`Dropped an unreadable offline edit (${record?.name ?? 'unknown'}): ${String(error)}`);
+      dispatch(trackedQueriesRemove(record?.id));
+      continue;
+    }
+    client
+      .mutate({
+        mutation: parsed.mutation,
+        variables: parsed.variables,
+        context: parsed.context,
+        optimisticResponse: parsed.context.optimisticResponse as any,
+        update: updates[record.name],
+      })
+      .catch(() => undefined);
+    dispatch(trackedQueriesRemove(record.id));
+  }
+}
