@@ -9,11 +9,13 @@ import { createYoga } from 'graphql-yoga';
 import { bearer, type Context } from './context';
 import { accountTestHooks } from './domains/account';
 import { loyaltyTestHooks } from './domains/loyalty';
+import { shoppingTestHook } from './domains/shoppingHooks';
 import { buildSchema } from './schema';
 import { createState, loadSeed, type Seed, type State, type StandInOptions } from './state';
 
 export const ALLOWED_HEADERS = ['content-type', 'tv-origin', 'session-id', 'authorization', 'chatbot', 'accountid'];
 const STATIC_DIR = path.resolve(__dirname, '../static');
+const PAGES_DIR = path.resolve(__dirname, '../pages');
 const MAX_BODY = 1024 * 1024;
 
 export interface LoggedOperation {
@@ -85,11 +87,19 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
+/** /static/x is served from server/static, /pages/x from server/pages. */
 function serveStatic(urlPath: string, res: ServerResponse): boolean {
-  const relative = decodeURIComponent(urlPath).replace(/^\/+/, '');
-  const file = path.resolve(STATIC_DIR, relative.replace(/^static\//, ''));
-  // Only files inside the static folder, never a path that climbs out of it.
-  if (!file.startsWith(STATIC_DIR + path.sep) || !existsSync(file) || !statSync(file).isFile()) return false;
+  let relative: string;
+  try {
+    relative = decodeURIComponent(urlPath).replace(/^\/+/, '');
+  } catch {
+    return false; // a malformed escape names no file
+  }
+  const [prefix, ...rest] = relative.split('/');
+  const dir = prefix === 'pages' ? PAGES_DIR : STATIC_DIR;
+  const file = path.resolve(dir, rest.join('/'));
+  // Only files inside the folder, never a path that climbs out of it.
+  if (!file.startsWith(dir + path.sep) || !existsSync(file) || !statSync(file).isFile()) return false;
   res.statusCode = 200;
   res.setHeader('content-type', CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream');
   res.end(readFileSync(file));
@@ -122,7 +132,7 @@ export type TestHook = (ctx: {
 }) => boolean | Promise<boolean>;
 
 /** Extra test hooks that domains register: each answers the requests it knows and returns true. */
-export const extraTestHooks: TestHook[] = [...accountTestHooks, ...loyaltyTestHooks];
+export const extraTestHooks: TestHook[] = [...accountTestHooks, ...loyaltyTestHooks, shoppingTestHook];
 
 export function createStandIn(config: StandInConfig): StandIn {
   const schema = buildSchema();

@@ -7,15 +7,23 @@ import type { GraphQLSchema } from 'graphql';
 
 import type { Context } from './context';
 import { accountResolvers } from './domains/account';
+import { assistantResolvers } from './domains/assistant';
 import { foundationResolvers } from './domains/foundation';
 import { loyaltyResolvers } from './domains/loyalty';
+import { shoppingResolvers } from './domains/shopping';
 
 export const SCHEMA_DIR = path.resolve(__dirname, '../schema');
 
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each domain adds its resolvers here; type names may repeat across domains. */
-const DOMAINS: ResolverMap[] = [foundationResolvers, accountResolvers, loyaltyResolvers];
+const DOMAINS: ResolverMap[] = [
+  foundationResolvers,
+  accountResolvers,
+  loyaltyResolvers,
+  shoppingResolvers,
+  assistantResolvers,
+];
 
 export function readTypeDefs(): string[] {
   return readdirSync(SCHEMA_DIR)

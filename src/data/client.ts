@@ -18,9 +18,11 @@ import { replayTrackedMutations } from './tracking';
 
 export const endpoint = chooseEndpoint(settings.debugApi, settings.graphqlUrl, settings.graphqlBetaUrl);
 
-const subscriptionLink = new GraphQLWsLink(
-  createWsClient({ url: endpoint.replace(/^http/, 'ws'), retryAttempts: 0, lazy: true }),
-);
+// The channel connects only when a subscription first needs it (no reconnection).
+const subscriptionLink =
+  typeof WebSocket === 'undefined'
+    ? undefined
+    : new GraphQLWsLink(createWsClient({ url: endpoint.replace(/^http/, 'ws'), retryAttempts: 0, lazy: true }));
 
 const made = createClient({
   terminatingLink: new HttpLink({ uri: endpoint }),

@@ -6,7 +6,7 @@ import { createListEdit } from './testing/listMutations';
 import { ANA } from './testing/standInLink';
 import { createTestClient, TEST_ACCOUNT_ID, TEST_SESSION_ID } from './testing/testClient';
 import { GET_UNITS_QUERY } from './unitDocuments';
-import { CONFIGURATION_FIELDS_QUERY, LOGIN_FAILURE } from './createClient.fixtures';
+import { TWO_REFUSALS_QUERY, LOGIN_FAILURE } from './testing/chainDocuments';
 import { LOGIN_MUTATION } from './userDocuments';
 
 function setup() {
@@ -125,7 +125,7 @@ describe('retry', () => {
 
   it('logs every error of an answer on its own line', async () => {
     const { client, log } = setup();
-    const result = client.query({ query: CONFIGURATION_FIELDS_QUERY, fetchPolicy: 'network-only' });
+    const result = client.query({ query: TWO_REFUSALS_QUERY, fetchPolicy: 'network-only' });
     const failed = expect(result).rejects.toThrow();
     await jest.advanceTimersByTimeAsync(0);
     await failed;

@@ -41,8 +41,9 @@ describe('the stored copy of the cache', () => {
   });
 
   it('strips only the two tokens', () => {
-    const stored = stripSecrets(JSON.stringify({ ROOT_QUERY: { token: 't', chatbot: 'c', currentStoreId: '7' } }));
-    expect(JSON.parse(stored)).toEqual({ ROOT_QUERY: { currentStoreId: '7' } });
+    const extracted = { ROOT_QUERY: { token: 't', chatbot: 'c', currentStoreId: '7' }, 'Unit:1': { _id: '1' } };
+    expect(stripSecrets(extracted)).toEqual({ ROOT_QUERY: { currentStoreId: '7' }, 'Unit:1': { _id: '1' } });
+    expect(extracted.ROOT_QUERY.token).toBe('t');
   });
 });
 
@@ -86,6 +87,19 @@ describe('restoring at start', () => {
     expect(readLocal(second.cache, GET_CHATBOT_TOKEN, 'absent')).toBeNull();
     expect(readLocal(second.cache, GET_RENDERED_STEPS, 'absent')).toEqual([]);
     second.persistence.stop();
+  });
+
+  it('writes nothing before the stored copy is back', async () => {
+    const storage = memoryStorage({ [CACHE_KEY]: JSON.stringify({ ROOT_QUERY: { currentStoreId: 'loja-9' } }) });
+    const app = freshApp(storage, createFakeSecrets());
+    writeLocal(app.cache, { currentStoreId: 'cedo-demais' });
+    await flush();
+    expect(JSON.parse(storage.items.get(CACHE_KEY)!).ROOT_QUERY.currentStoreId).toBe('loja-9');
+    await app.persistence.restore();
+    await flush();
+    expect(readLocal(app.cache, GET_CURRENT_STORE_ID, 'absent')).toBe('loja-9');
+    expect(JSON.parse(storage.items.get(CACHE_KEY)!).ROOT_QUERY.currentStoreId).toBe('loja-9');
+    app.persistence.stop();
   });
 
   it('follows the token into the secrets: stored at sign-in, removed at sign-out', async () => {

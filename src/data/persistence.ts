@@ -13,11 +13,27 @@ export const TOKEN_SECRET = 'session-token';
 /** Root fields that never go into the stored copy. */
 export const UNSTORED_ROOT_FIELDS = ['token', 'chatbot'];
 
-export function stripSecrets(serialized: string): string {
-  const data = JSON.parse(serialized);
+type Extracted = Record<string, Record<string, unknown> | undefined>;
+
+/** The cache's records without the two tokens; the cache itself is left untouched. */
+export function stripSecrets(data: Extracted): Extracted {
   const root = data?.ROOT_QUERY;
-  if (root && typeof root === 'object') for (const field of UNSTORED_ROOT_FIELDS) delete root[field];
-  return JSON.stringify(data);
+  if (!root || typeof root !== 'object') return data;
+  const kept = { ...root };
+  for (const field of UNSTORED_ROOT_FIELDS) delete kept[field];
+  return { ...data, ROOT_QUERY: kept };
+}
+
+/** The records go to storage as one JSON text, written and read once. */
+function jsonStorage(storage: PersistentStorage<string>): PersistentStorage<any> {
+  return {
+    getItem: async (key) => {
+      const text = await storage.getItem(key);
+      return text == null ? null : JSON.parse(text);
+    },
+    setItem: (key, value) => storage.setItem(key, JSON.stringify(value)),
+    removeItem: (key) => storage.removeItem(key),
+  };
 }
 
 export interface CachePersistenceOptions {
@@ -26,6 +42,8 @@ export interface CachePersistenceOptions {
   secrets: Secrets;
   /** Wait after a change before writing; 0 writes at once. */
   debounce?: number;
+  /** `false` writes only when asked (`persistor.persist()`); by default every change is written. */
+  trigger?: false;
   key?: string;
   log?: (...args: unknown[]) => void;
 }
@@ -43,12 +61,16 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
   const log = options.log ?? ((...a: unknown[]) => console.warn(...a));
   const persistor = new CachePersistor<any>({
     cache,
-    storage: options.storage,
+    storage: jsonStorage(options.storage),
+    serialize: false as true,
     key: options.key ?? CACHE_KEY,
     maxSize: false,
     debounce: options.debounce,
+    ...(options.trigger === false ? { trigger: false as const } : {}),
     persistenceMapper: async (data) => stripSecrets(data),
   });
+  // Nothing is written before the stored copy is back: an early write would replace it.
+  persistor.pause();
   let unwatch: (() => void) | null = null;
 
   async function restore() {
@@ -65,6 +87,7 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
     } catch (error) {
       log(`The session token could not be read: ${String(error)}`);
     }
+    persistor.resume();
     writeLocal(cache, { token });
     resetAssistantFields(cache);
 

@@ -81,10 +81,6 @@ export const foundationResolvers = {
     me: (_: unknown, __: Args, ctx: Context) => publicUser(requireUser(ctx)),
     configuration: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.configuration,
     tutorial: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.tutorial,
-    unreadNotificationsCount: (_: unknown, __: Args, ctx: Context) => {
-      requireUser(ctx);
-      return 0;
-    },
     checkUpdate: (_: unknown, args: Args, ctx: Context) => ({
       status: ctx.state.versionStatus,
       store_url:
@@ -220,8 +216,9 @@ export const foundationResolvers = {
     },
     upsertShoppingList: (_: unknown, args: Args, ctx: Context) => {
       const user = requireUser(ctx);
-      const existing = ctx.state.lists.find((l) => l._id === args._id);
-      if (existing && existing.owner !== user._id) refuse('Lista não encontrada', 'FORBIDDEN');
+      // List ids are made on the phone from the clock, so they are only unique per shopper: each
+      // shopper's lists are their own namespace, and another shopper's list is never touched.
+      const existing = ownList(ctx, args._id);
       const items = (args.items ?? []).map((i: Args) => ({
         product_id: i?.product_id ?? null,
         name: i?.name ?? '',
@@ -261,19 +258,25 @@ export const foundationResolvers = {
     addSKUProductToShoppingLists: (_: unknown, args: Args, ctx: Context) => {
       const user = requireUser(ctx);
       const time = now();
-      const preexisting = (args.preexisting_list_ids as string[]).map((id) => {
+      // Check every list first, so a refusal changes nothing.
+      const targets = (args.preexisting_list_ids as string[]).map((id) => {
         const list = ownList(ctx, id);
         if (!list) refuse('Lista não encontrada', 'NOT_FOUND');
-        if (!list.items.some((i) => i.product_id === args.product_id)) {
-          list.items.push({ product_id: args.product_id, name: args.product_name, checked: false, type: 'SKU' });
-        }
+        return list;
+      });
+      // A product already on a list is not added again (a retry or a replay of the same edit).
+      const addTo = (list: ListRecord) => {
+        if (list.items.some((i) => i.product_id === args.product_id)) return;
+        list.items.push({ product_id: args.product_id, name: args.product_name, checked: false, type: 'SKU' });
         list.updated_at = time;
+      };
+      const preexisting = targets.map((list) => {
+        addTo(list);
         return listOut(list);
       });
       const created = (args.new_lists as Args[]).map((simple) => {
         const id = simple?._id || String(Date.now());
-        let list = ctx.state.lists.find((l) => l._id === id);
-        if (list && list.owner !== user._id) refuse('Lista não encontrada', 'FORBIDDEN');
+        let list = ownList(ctx, id);
         if (!list) {
           list = {
             _id: id,
@@ -286,9 +289,7 @@ export const foundationResolvers = {
           };
           ctx.state.lists.push(list);
         }
-        if (!list.items.some((i) => i.product_id === args.product_id)) {
-          list.items.push({ product_id: args.product_id, name: args.product_name, checked: false, type: 'SKU' });
-        }
+        addTo(list);
         return listOut(list);
       });
       return { preexisting, new: created };

@@ -1,0 +1,156 @@
+// The banners of the current store: pictures that open a route of the app or a web page, each
+// press reported to the server first.
+import { useQuery } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CarouselView } from '../../kit/loaders/CarouselView';
+import { DEFAULT_ITEM_WIDTH } from '../../kit/loaders/CarouselView.styles';
+import { ShimmerView } from '../../kit/loaders/ShimmerView';
+import { Metrics } from '../../kit/theme/metrics';
+import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { type Banner, GET_BANNERS_QUERY } from './bannerDocuments';
+import { trackClick } from './clicks';
+import { useUser } from './user';
+
+type BannerValue = {
+  shimmerHide: boolean;
+  list: Banner[];
+  onClick: (banner: Banner) => void;
+};
+
+const BannerContext = createContext<BannerValue | null>(null);
+
+export function BannerProvider({ children }: { children: ReactNode }) {
+  const { selectedUnit, token } = useUser();
+  const navigation = useNavigation() as unknown as Navigator;
+  const idErp = selectedUnit?.id_erp ?? null;
+  const { data } = useQuery<{ banners: Banner[] | null }>(GET_BANNERS_QUERY, {
+    variables: { unit: idErp },
+    fetchPolicy: 'no-cache',
+    skip: !idErp,
+  });
+
+  const [list, setList] = useState<Banner[]>([]);
+  const [shimmerHide, setShimmerHide] = useState(false);
+
+  const [seenIdErp, setSeenIdErp] = useState(idErp);
+  if (seenIdErp !== idErp) {
+    setSeenIdErp(idErp);
+    setList([]);
+    setShimmerHide(false);
+  }
+  const [seenData, setSeenData] = useState<typeof data>(undefined);
+  if (seenData !== data) {
+    setSeenData(data);
+    if (data?.banners) {
+      setList(data.banners);
+      setShimmerHide(true);
+    }
+  }
+
+  const onClick = useCallback(
+    (banner: Banner) => {
+      if (banner.type === 'NONE') return;
+      const internal = banner.type === 'INTERNAL';
+      // Reported, not awaited: a failed report changes nothing.
+      trackClick(internal ? 'INTERNAL_BANNER' : 'EXTERNAL_BANNER', banner._id, idErp ?? '').catch(() => undefined);
+      if (internal) {
+        if (!token && banner.link === 'ConfigUserData') {
+          navigateTo(navigation, 'Login', { nextScreen: 'ConfigUserData', isLogged: true });
+        } else if (banner.link) {
+          navigateTo(navigation, banner.link);
+        }
+        return;
+      }
+      navigateTo(navigation, 'ExternalSite', { uri: banner.link, customUrl: banner.fetch_custom_url ?? null });
+    },
+    [idErp, token, navigation],
+  );
+
+  const value = useMemo(() => ({ shimmerHide, list, onClick }), [shimmerHide, list, onClick]);
+  return <BannerContext.Provider value={value}>{children}</BannerContext.Provider>;
+}
+
+export function useBanner(): BannerValue {
+  const value = useContext(BannerContext);
+  if (!value) throw new Error('useBanner must be used within a BannerProvider');
+  return value;
+}
+
+export function BannerCarousel() {
+  return (
+    <BannerProvider>
+      <Banners />
+    </BannerProvider>
+  );
+}
+
+function Banners() {
+  const { shimmerHide, list, onClick } = useBanner();
+  if (!shimmerHide) {
+    return (
+      <View style={styles.placeholderBox}>
+        <ShimmerView style={styles.placeholder} />
+      </View>
+    );
+  }
+  if (list.length === 0) return null;
+  return (
+    <View style={styles.carousel}>
+      <CarouselView
+        testID="BannerCarousel"
+        list={list}
+        reload={shimmerHide}
+        sliderWidth={Metrics.DEVICE_WIDTH}
+        itemWidth={DEFAULT_ITEM_WIDTH}
+        renderItem={(banner) => <BannerItem banner={banner} onChoose={onClick} />}
+      />
+    </View>
+  );
+}
+
+function BannerItem({ banner, onChoose }: { banner: Banner; onChoose: (banner: Banner) => void }) {
+  const [loaded, setLoaded] = useState(false);
+  const picture = (
+    <>
+      {!!banner.image_url && (
+        <Image
+          source={{ uri: banner.image_url }}
+          style={styles.picture}
+          resizeMode="stretch"
+          onLoadEnd={() => setLoaded(true)}
+          onError={() => setLoaded(true)}
+        />
+      )}
+      {!loaded && !!banner.image_url && (
+        <View style={StyleSheet.absoluteFill}>
+          <ShimmerView style={styles.picture} />
+        </View>
+      )}
+    </>
+  );
+  if (banner.type === 'NONE') {
+    return (
+      <View testID={`Banner.${banner._id}`} style={styles.banner}>
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity testID={`Banner.${banner._id}`} style={styles.banner} onPress={() => onChoose(banner)}>
+      {picture}
+    </TouchableOpacity>
+  );
+}
+
+const RADIUS = Platform.OS === 'android' ? 1 : 7;
+
+const styles = StyleSheet.create({
+  placeholderBox: { marginVertical: 12 },
+  placeholder: { width: Metrics.DEVICE_WIDTH, height: 162 },
+  carousel: { marginVertical: 12 },
+  banner: { height: 140, borderRadius: RADIUS, overflow: 'hidden', marginHorizontal: 4 },
+  picture: { width: '100%', height: 140, borderRadius: RADIUS },
+});

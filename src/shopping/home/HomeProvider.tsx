@@ -1,0 +1,186 @@
+// The Home screen's state: the one modal (club terms or the refresh-token message), the reload
+// operations of the offers section, and the first-run chain carried on from the start-up gate.
+import { type NetworkStatus, useApolloClient } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { signOutShopper } from '../../data/client';
+import { GET_SELECTED, GET_TUTORIAL_DONE, readLocal } from '../../data/localState';
+import { handleUpdateUser } from '../../data/sessionCacheHandlers';
+import { acceptLoyaltyTerms, type Configuration } from '../../data/types';
+import { UPDATE_USER_MUTATION } from '../../data/userDocuments';
+import dayjs from '../../kit/format/dayjs';
+import type { ModalHandle } from '../../kit/modals/CustomModal';
+import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { device } from '../../platform/device';
+import { splash } from '../../platform/splash';
+import { useUser, type UserValue } from './user';
+
+// Dates are read and written in UTC with Brazilian names, app-wide, from the moment Home loads.
+dayjs.tz.setDefault('UTC');
+dayjs.locale('pt-br');
+
+export type ModalType = 'UpdateTerm' | 'RefreshToken';
+export type OfferQuery = 'general' | 'exclusive' | 'activated';
+export type OfferNetworkStatus = Record<OfferQuery, NetworkStatus | undefined>;
+export type OfferRefetch = Partial<Record<OfferQuery, () => unknown>>;
+type LoyaltyTerms = NonNullable<Configuration['loyalty_terms']>;
+
+export type HomeValue = {
+  user: UserValue;
+  modalRef: RefObject<ModalHandle | null>;
+  showModal: boolean;
+  showLoading: boolean;
+  typeModal: ModalType | null;
+  controlModal: (show: boolean, type?: ModalType | null) => void;
+  loyaltyTerm: LoyaltyTerms | null;
+  networkStatus: OfferNetworkStatus | null;
+  setNetworkStatus: (status: OfferNetworkStatus | null) => void;
+  refetch: OfferRefetch | null;
+  setRefetch: (refetch: OfferRefetch | null) => void;
+};
+
+const HomeContext = createContext<HomeValue | null>(null);
+
+/** Home's silent sign-out: the app's one sign-out, then the given route. Nothing is sent. */
+export function logoutAndNavigate(navigation: Navigator, route: string): void {
+  signOutShopper();
+  navigateTo(navigation, route);
+}
+
+/** The first-run chain: the tutorial until seen, then the store selection, then the splash goes. */
+export function continueFirstRun(navigation: Navigator, read: { tutorialDone: boolean; unitSelected: boolean }): void {
+  if (!read.tutorialDone) navigateTo(navigation, 'ConfigTutorial', { is_first_time: true });
+  else if (!read.unitSelected) navigateTo(navigation, 'UnitSelect', { is_first_time: true });
+  else void splash.hide({ fade: true });
+}
+
+const NOT_SEEN = Symbol('not seen');
+
+export function HomeProvider({ children }: { children: ReactNode }) {
+  const user = useUser();
+  const client = useApolloClient();
+  const navigation = useNavigation() as unknown as Navigator;
+  const modalRef = useRef<ModalHandle | null>(null);
+
+  const [showModal, setShowModal] = useState(false);
+  const [showLoading, setShowLoading] = useState(false);
+  const [typeModal, setTypeModal] = useState<ModalType | null>(null);
+  const [loyaltyTerm, setLoyaltyTerm] = useState<LoyaltyTerms | null>(null);
+  const [networkStatus, setNetworkStatus] = useState<OfferNetworkStatus | null>(null);
+  const [refetch, setRefetchState] = useState<OfferRefetch | null>(null);
+  const setRefetch = useCallback((value: OfferRefetch | null) => setRefetchState(() => value), []);
+
+  const open = (type: ModalType) => {
+    setTypeModal(type);
+    setShowModal(true);
+  };
+
+  // The refresh-token answer with a message asks the shopper to sign in again. Checked before
+  // the terms, so that the terms win when both hold at once.
+  const { refreshToken, configuration, me, token } = user;
+  const [seenRefresh, setSeenRefresh] = useState<unknown>(NOT_SEEN);
+  if (seenRefresh !== refreshToken) {
+    setSeenRefresh(refreshToken);
+    if (refreshToken?.token && refreshToken.message != null) open('RefreshToken');
+  }
+
+  // New club terms for a signed-in shopper who accepted another version. Configurations without
+  // a terms version ask nothing.
+  const [seenTerms, setSeenTerms] = useState<{ configuration: unknown; me: unknown } | null>(null);
+  if (!seenTerms || seenTerms.configuration !== configuration || seenTerms.me !== me) {
+    setSeenTerms({ configuration, me });
+    const terms = configuration?.loyalty_terms;
+    if (token && terms?.version && me?.last_accepted_terms_version !== terms.version) {
+      setLoyaltyTerm(terms);
+      open('UpdateTerm');
+    }
+  }
+
+  // An answer without a token: the session is over on the server.
+  useEffect(() => {
+    if (refreshToken && !refreshToken.token) logoutAndNavigate(navigation, 'Home');
+    // Only a new answer counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshToken]);
+
+  useEffect(() => {
+    continueFirstRun(navigation, {
+      tutorialDone: readLocal<boolean>(client.cache, GET_TUTORIAL_DONE, false) === true,
+      unitSelected: readLocal<boolean>(client.cache, GET_SELECTED, false) === true,
+    });
+    // Once per mount of Home: coming back to it does not run the chain again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const acceptTerms = useCallback(
+    async (terms: LoyaltyTerms | null) => {
+      setShowLoading(true);
+      try {
+        const imei = await device.getUniqueId();
+        await client.mutate({
+          mutation: UPDATE_USER_MUTATION,
+          variables: { user: {}, loyalty_terms: acceptLoyaltyTerms(terms?.version ?? '', imei) },
+          update: handleUpdateUser,
+        });
+      } catch {
+        // Nothing is written; the terms come back at the next change of the user or configuration.
+      } finally {
+        setShowModal(false);
+        setShowLoading(false);
+      }
+    },
+    [client],
+  );
+
+  const controlModal = useCallback(
+    (show: boolean, type: ModalType | null = null) => {
+      if (show) {
+        setTypeModal(type);
+        setShowModal(true);
+      } else if (type === 'UpdateTerm') {
+        void acceptTerms(loyaltyTerm);
+      } else if (type === 'RefreshToken') {
+        logoutAndNavigate(navigation, 'Login');
+        setShowModal(false);
+      } else {
+        setShowModal(false);
+      }
+    },
+    [acceptTerms, loyaltyTerm, navigation],
+  );
+
+  const value = useMemo(
+    () => ({
+      user,
+      modalRef,
+      showModal,
+      showLoading,
+      typeModal,
+      controlModal,
+      loyaltyTerm,
+      networkStatus,
+      setNetworkStatus,
+      refetch,
+      setRefetch,
+    }),
+    [user, showModal, showLoading, typeModal, controlModal, loyaltyTerm, networkStatus, refetch, setRefetch],
+  );
+  return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
+}
+
+export function useHome(): HomeValue {
+  const value = useContext(HomeContext);
+  if (!value) throw new Error('useHome must be used within a HomeProvider');
+  return value;
+}

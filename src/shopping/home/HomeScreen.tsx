@@ -1,0 +1,74 @@
+// The Home screen (route Home): the shopper's sections on one scrolling page, the options panel
+// over its foot and the modal host.
+import { NetworkStatus } from '@apollo/client';
+import { useCallback } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../kit/theme/colors';
+import { Images } from '../../kit/theme/images';
+import { AccountBullet } from './AccountBullet';
+import { BannerCarousel } from './BannerCarousel';
+import { HomeModal } from './HomeModal';
+import { HomeProvider, type OfferNetworkStatus, type OfferQuery, type OfferRefetch, useHome } from './HomeProvider';
+import { OptionsMenu } from './OptionsMenu';
+import { SocialMedia } from './SocialMedia';
+import { UnitSelector } from './UnitSelector';
+
+const OFFER_QUERIES: OfferQuery[] = ['general', 'exclusive', 'activated'];
+
+/** The refresh indicator shows while all three offer queries are reloading. */
+export function homeRefreshing(networkStatus: OfferNetworkStatus | null): boolean {
+  return !!networkStatus && OFFER_QUERIES.every((k) => networkStatus[k] === NetworkStatus.refetch);
+}
+
+/** Pulling reloads the offer queries the offers section handed over, and nothing else. */
+export function reloadOffers(refetch: OfferRefetch | null): void {
+  for (const key of OFFER_QUERIES) refetch?.[key]?.();
+}
+
+/** The chain's logo in the middle of Home's header. */
+export function headerTitle() {
+  return <Image source={Images.logoHome} resizeMode="contain" style={styles.logo} testID="Home.logo" />;
+}
+
+export function HomeScreen() {
+  return (
+    <HomeProvider>
+      <HomePage />
+    </HomeProvider>
+  );
+}
+
+function HomePage() {
+  const { networkStatus, refetch } = useHome();
+  const refreshing = homeRefreshing(networkStatus);
+  const onRefresh = useCallback(() => reloadOffers(refetch), [refetch]);
+
+  return (
+    <View style={styles.screen} testID="Home">
+      <HomeModal />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="Home.scroll"
+      >
+        <AccountBullet />
+        <UnitSelector />
+        <View style={styles.gap} />
+        <BannerCarousel />
+        {/* The offer carousels go here. */}
+        <SocialMedia />
+      </ScrollView>
+      <OptionsMenu />
+    </View>
+  );
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.concreteWhite },
+  content: { paddingBottom: 135 },
+  gap: { height: 8 },
+  logo: { height: 50, width: 160 },
+});

@@ -1,0 +1,163 @@
+// The options panel over the foot of Home: the server's home buttons, one row of them folded,
+// the rest unfolded with the "mais"/"menos" toggle.
+import { useQuery } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { GET_HOME_CONFIG } from '../../data/configDocuments';
+import type { HomeButton } from '../../data/types';
+import { Colors } from '../../kit/theme/colors';
+import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { HomeOptionButton } from './HomeOptionButton';
+import { type ButtonDescriptor, describeButton, splitButtons, type SplitButtons, toggleButton } from './optionButtons';
+import { useUser } from './user';
+
+type OptionsMenuValue = {
+  buttons: SplitButtons | null;
+  collapsed: boolean;
+  createButton: (button: HomeButton) => ButtonDescriptor;
+  onClick: (collapsed: boolean) => void;
+};
+
+const OptionsMenuContext = createContext<OptionsMenuValue | null>(null);
+
+export function OptionsMenuProvider({ children }: { children: ReactNode }) {
+  const { selectedUnit, token } = useUser();
+  const navigation = useNavigation() as unknown as Navigator;
+  const idErp = selectedUnit?.id_erp ?? null;
+  const { data, refetch } = useQuery<{ homeButtons: HomeButton[] | null }>(GET_HOME_CONFIG, {
+    variables: { unit: idErp },
+    fetchPolicy: 'cache-and-network',
+    skip: !idErp,
+  });
+
+  // The server answers per shopper: ask again when the shopper signs in or out.
+  const lastToken = useRef(token);
+  useEffect(() => {
+    if (lastToken.current === token) return;
+    lastToken.current = token;
+    if (idErp) refetch().catch(() => undefined);
+  }, [token, idErp, refetch]);
+
+  const [homeButtons, setHomeButtons] = useState<HomeButton[] | null>(null);
+  const [collapsed, setCollapsed] = useState(true);
+  const [seen, setSeen] = useState<{ data: typeof data; idErp: string | null }>({ data: undefined, idErp });
+  if (seen.data !== data || seen.idErp !== idErp) {
+    setSeen({ data, idErp });
+    if (data?.homeButtons) {
+      setHomeButtons(data.homeButtons);
+      setCollapsed(true);
+    } else if (seen.idErp !== idErp && homeButtons) {
+      setCollapsed(true);
+    }
+  }
+
+  const onClick = useCallback((flag: boolean) => setCollapsed(!flag), []);
+
+  const createButton = useCallback(
+    (button: HomeButton) =>
+      describeButton(button, () => {
+        if (button.type === 'INTERNAL') {
+          if (button.link) navigateTo(navigation, button.link);
+          return;
+        }
+        navigateTo(navigation, 'ExternalSite', {
+          uri: button.link,
+          ...(button.fetch_custom_url ? { customUrl: button.fetch_custom_url } : {}),
+        });
+      }),
+    [navigation],
+  );
+
+  const buttons = useMemo(
+    () =>
+      homeButtons
+        ? splitButtons(
+            homeButtons.map(createButton),
+            toggleButton(collapsed, () => onClick(collapsed)),
+          )
+        : null,
+    [homeButtons, collapsed, createButton, onClick],
+  );
+
+  const value = useMemo(
+    () => ({ buttons, collapsed, createButton, onClick }),
+    [buttons, collapsed, createButton, onClick],
+  );
+  return <OptionsMenuContext.Provider value={value}>{children}</OptionsMenuContext.Provider>;
+}
+
+export function useOptionsMenu(): OptionsMenuValue {
+  const value = useContext(OptionsMenuContext);
+  if (!value) throw new Error('useOptionsMenu must be used within a OptionsMenuProvider');
+  return value;
+}
+
+export function OptionsMenu() {
+  return (
+    <OptionsMenuProvider>
+      <Panel />
+    </OptionsMenuProvider>
+  );
+}
+
+function Row({ buttons }: { buttons: ButtonDescriptor[] }) {
+  return (
+    <View style={styles.row}>
+      {buttons.map((button) => (
+        <HomeOptionButton
+          key={button.id}
+          icon={button.icon}
+          iconType={button.icon_type}
+          title={button.title}
+          flagText={button.flagText}
+          subtitle={button.subtitle}
+          accessible={button.accessible}
+          accessibilityLabelValue={button.accessibilityLabelValue}
+          testIDValue={button.testIDValue}
+          onPress={button.onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Panel() {
+  const { buttons, collapsed, onClick } = useOptionsMenu();
+  if (!buttons || buttons.header.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {!collapsed && (
+        <Pressable
+          testID="OptionsMenu.backdrop"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={() => onClick(false)}
+        />
+      )}
+      <View style={styles.panel} testID="OptionsMenu">
+        <Row buttons={buttons.header} />
+        {!collapsed && buttons.bottom.length > 0 && <Row buttons={buttons.bottom} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#00000030' },
+  panel: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: Platform.OS === 'android' ? 15 : 45,
+    backgroundColor: Colors.white,
+    borderRadius: 15,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    ...(Platform.OS === 'android' ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.silver } : {}),
+  },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+});
