@@ -53,7 +53,7 @@ export type OffersEntry = {
 
 export type OffersHolder = Record<OfferKindLower, OffersEntry>;
 
-export type ModalHandle = { setModalVisible?: (visible: boolean) => void } | null;
+export type ModalHandle = { setModalVisible: (visible: boolean) => void };
 
 export type SalesValue = {
   navigation: Navigator | undefined;
@@ -68,7 +68,7 @@ export type SalesValue = {
   onFoldChange: (folded: boolean) => void;
   onClick: (offer: Sale) => void;
   controlModal: (show: boolean) => void;
-  modalRef: RefObject<ModalHandle>;
+  modalRef: RefObject<ModalHandle | null>;
   showModal: boolean;
   selectedProduct: Sale | undefined;
   sort_by: OfferOrder;
@@ -247,7 +247,7 @@ export function SalesProvider({ children, typeOffer, cashback = false, navigatio
   const onOptionSelected = useCallback((kind: OfferTypeKey) => setTabs((state) => selectKind(state, kind)), []);
   const onFoldChange = useCallback((folded: boolean) => setHeaderFolded(folded), []);
 
-  const modalRef = useRef<ModalHandle>(null);
+  const modalRef = useRef<ModalHandle | null>(null);
   const [showModal, setShowModal] = useState(false);
   const [selectedProduct, setSelectedProduct] = useState<Sale | undefined>(undefined);
   const onClick = useCallback((offer: Sale) => {

@@ -1,0 +1,56 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { SCROLL_IDLE_MS, useListGestures } from './useListGestures';
+
+const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as never;
+
+function setup(mode: 'native' | 'scroll') {
+  const calls: string[] = [];
+  const { result } = renderHook(() =>
+    useListGestures(
+      {
+        onDragBegin: (y) => calls.push(`dragBegin ${y}`),
+        onDragEnd: (y) => calls.push(`dragEnd ${y}`),
+        onFlingBegin: () => calls.push('flingBegin'),
+        onMomentumEnd: (y) => calls.push(`momentumEnd ${y}`),
+      },
+      mode,
+    ),
+  );
+  return { props: () => result.current, calls };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('list gestures in the browser, from scroll events', () => {
+  it('makes one drag with one fling out of a burst of scroll events', () => {
+    const { props, calls } = setup('scroll');
+    for (const y of [40, 120, 260]) {
+      act(() => props().onScroll(at(y)));
+      act(() => jest.advanceTimersByTime(50));
+    }
+    expect(calls).toEqual(['dragBegin 0', 'flingBegin']);
+    act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
+    expect(calls).toEqual(['dragBegin 0', 'flingBegin', 'dragEnd 260', 'momentumEnd 260']);
+
+    // The next burst starts where the last one ended, and is a new fling.
+    act(() => props().onScroll(at(200)));
+    act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
+    expect(calls.slice(4)).toEqual(['dragBegin 260', 'flingBegin', 'dragEnd 200', 'momentumEnd 200']);
+  });
+});
+
+describe('list gestures on phones', () => {
+  it('passes the scroll view’s own drag and momentum events through', () => {
+    const { props, calls } = setup('native');
+    act(() => {
+      props().onScrollBeginDrag?.(at(10));
+      props().onScrollEndDrag?.(at(90));
+      props().onMomentumScrollBegin?.(at(90));
+      props().onMomentumScrollEnd?.(at(400));
+      props().onScroll(at(400));
+    });
+    expect(calls).toEqual(['dragBegin 10', 'dragEnd 90', 'flingBegin', 'momentumEnd 400']);
+  });
+});
