@@ -24,6 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['INTERNET', 'READ_PHONE_STATE'],
     },
     web: { bundler: 'metro', output: 'single', name: settings.APP_NAME },
+    // The update service checks only when the app asks it to (the root's check at start).
+    updates: { checkAutomatically: 'NEVER' },
     plugins: [
       'expo-secure-store',
       ['expo-splash-screen', { backgroundColor: settings.SPLASH_COLOR, resizeMode: 'contain' }],

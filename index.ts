@@ -1,13 +1,3 @@
-import { AppRegistry, Platform } from 'react-native';
+import { appEntry } from './src/app/appEntry';
 
-import App from './src/app/App';
-
-// The root is registered under the manifest's name, not Expo's default "main".
-const APP_NAME = 'tovelar';
-
-AppRegistry.registerComponent(APP_NAME, () => App);
-
-if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root') ?? document.getElementById('main');
-  AppRegistry.runApplication(APP_NAME, { rootTag });
-}
+appEntry();

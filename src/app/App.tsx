@@ -1,62 +1,83 @@
-// Until the real start-up lands, the root lists the chain's stores from the server.
-import { ApolloClient, ApolloProvider, gql, HttpLink, InMemoryCache, useQuery } from '@apollo/client';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+// The root: text defaults, the update check and the crash handler at the first mount; toasts,
+// the store and its restore around everything; then the update screen or the app's start.
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { store, persistor } from '../data/appStore';
+import { cache } from '../data/client';
+import { GET_CURRENT_SCREEN, readLocal } from '../data/localState';
+import { applyGlobalProps } from '../kit/theme/globalProps';
+import { fontAssets } from '../kit/theme/fonts';
+import { ToastTheme } from '../kit/toast/SnackbarToast';
+import { ToastProvider } from '../kit/toast/ToastProvider';
+import { crash } from '../platform/crash';
+import { errors } from '../platform/errors';
+import { splash } from '../platform/splash';
+import { updates } from '../platform/updates';
 import { settings } from '../settings';
+import { AppUpdateScreen } from './AppUpdateScreen';
+import { ClientGate } from './ClientGate';
+import { installCrashHandler } from './crashHandler';
+import { configureReachability } from './reachability';
+import { checkForWaitingUpdate, type UpdateAnswer } from './updateCheck';
 
-export const FIRST_SCREEN_UNITS_QUERY = gql`
-  query getUnits($mobile: Boolean) {
-    getUnits(mobile: $mobile) {
-      _id
-      name
-      address
-    }
-  }
-`;
+void splash.preventAutoHide();
+configureReachability();
 
-const client = new ApolloClient({
-  link: new HttpLink({ uri: settings.graphqlUrl }),
-  cache: new InMemoryCache(),
-});
+// The icon fonts and the app's faces load before anything is drawn; a font that fails to load
+// leaves the platform's face in its place rather than a blank app.
+const fontsLoaded: Promise<void> = Font.loadAsync({
+  ...FontAwesome5.font,
+  ...Entypo.font,
+  ...MaterialCommunityIcons.font,
+  ...fontAssets,
+}).catch((error) => console.warn(`Fonts could not be loaded: ${String(error)}`));
 
-type UnitRow = { _id: string; name: string; address: string };
-
-function Stores() {
-  const { data, loading, error } = useQuery<{ getUnits: UnitRow[] }>(FIRST_SCREEN_UNITS_QUERY, {
-    variables: { mobile: true },
-  });
-  if (loading) return <Text style={styles.note}>Carregando lojas…</Text>;
-  if (error) return <Text style={styles.note}>Não foi possível carregar as lojas.</Text>;
-  return (
-    <FlatList
-      testID="store-list"
-      data={data?.getUnits ?? []}
-      keyExtractor={(u) => u._id}
-      renderItem={({ item }) => (
-        <View style={styles.row}>
-          <Text style={styles.name}>{item.name}</Text>
-          <Text style={styles.note}>{item.address}</Text>
-        </View>
-      )}
-    />
-  );
-}
+type Shown = 'nothing' | 'update' | 'app';
 
 export default function App() {
+  // The text defaults apply before the first text is drawn.
+  useState(() => {
+    applyGlobalProps();
+    return true;
+  });
+  const [fonts, setFonts] = useState(false);
+  const [update, setUpdate] = useState<UpdateAnswer | null>(null);
+  const [updateFinished, setUpdateFinished] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void fontsLoaded.then(() => live && setFonts(true));
+    void checkForWaitingUpdate(updates).then((answer) => live && setUpdate(answer));
+    installCrashHandler(errors, {
+      reporter: crash,
+      readCurrentScreen: () => readLocal<string | null>(cache, GET_CURRENT_SCREEN, null),
+      debugApi: settings.debugApi,
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  let shown: Shown = 'nothing';
+  if (fonts && update !== null) shown = update === 'waiting' && !updateFinished ? 'update' : 'app';
+
   return (
-    <ApolloProvider client={client}>
-      <View style={styles.screen}>
-        <Text style={[styles.title, { color: settings.mainColor }]}>{settings.appName}</Text>
-        <Stores />
-      </View>
-    </ApolloProvider>
+    <SafeAreaProvider>
+      <ToastProvider theme={ToastTheme} maxToasts={2} offset={16}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            {shown === 'update' && <AppUpdateScreen onContinue={() => setUpdateFinished(true)} />}
+            {shown === 'app' && <ClientGate />}
+          </PersistGate>
+        </Provider>
+      </ToastProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: '#fff' },
-  title: { fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
-  row: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  name: { fontSize: 16 },
-  note: { fontSize: 13, color: '#666' },
-});

@@ -1,0 +1,200 @@
+// How the app starts: the first run, the requests of a start and their headers, the forced
+// version, a first start without a connection, a flaky server, an opened push message and the
+// update screen.
+import type { Page } from 'playwright-core';
+
+import { eventually, expect, type Journey, type LoggedOperation, type StandInHooks } from '../harness';
+
+const FIRST_PAGE = 'Bem-vindo ao Clube Serra Azul';
+const FIRST_STORE = 'Serra Azul Vila Mariana';
+const ACCOUNT_ID = 'serra-azul-dev';
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const isTutorial = (e: LoggedOperation) => e.operationName === null && /\btutorial\b/.test(e.query ?? '');
+const isConfiguration = (e: LoggedOperation) => e.operationName === null && /\bconfiguration\b/.test(e.query ?? '');
+const isUnits = (e: LoggedOperation) => e.operationName === 'getUnits';
+const isMe = (e: LoggedOperation) => e.operationName === null && /^\s*(query\s*)?\{\s*me\b/.test(e.query ?? '');
+
+async function bodyText(page: Page): Promise<string> {
+  return page.locator('body').innerText();
+}
+
+async function startLog(standIn: StandInHooks, withMe: boolean): Promise<LoggedOperation[]> {
+  return eventually('the start-up loads in the operation log', async () => {
+    const log = await standIn.log();
+    const loads = [isTutorial, isConfiguration, isUnits, ...(withMe ? [isMe] : [])];
+    return loads.every((is) => log.some(is)) ? log : null;
+  });
+}
+
+function checkHeaders(log: LoggedOperation[], token: string | null): string {
+  const sessions = new Set(log.map((e) => e.headers['session-id']));
+  expect(sessions.size === 1, `one session-id per start, got ${[...sessions].join(', ')}`);
+  const [session] = [...sessions];
+  expect(UUID.test(session ?? ''), `session-id is not a random UUID: ${session}`);
+  for (const entry of log) {
+    const h = entry.headers;
+    const what = entry.operationName ?? entry.query?.slice(0, 30);
+    expect(h['tv-origin'] === 'app', `${what}: tv-origin is ${h['tv-origin']}`);
+    expect(h.accountid === ACCOUNT_ID, `${what}: accountid is ${h.accountid}`);
+    expect(h.authorization === (token ? `Bearer ${token}` : ''), `${what}: authorization is ${h.authorization}`);
+    expect(h.chatbot === '', `${what}: chatbot is ${h.chatbot}`);
+  }
+  return session!;
+}
+
+async function loginToken(standIn: StandInHooks): Promise<string> {
+  const res = await fetch(`${standIn.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation login($userName: String, $password: String) { login(userName: $userName, password: $password) { access_token } }',
+      variables: { userName: '52998224725', password: 'serra1234' },
+    }),
+  });
+  const body = (await res.json()) as { data?: { login?: { access_token?: string } } };
+  const token = body.data?.login?.access_token;
+  expect(token, `the stand-in gave no token: ${JSON.stringify(body)}`);
+  return token;
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'a first start online opens Home with the first store chosen, behind the tutorial',
+    async run({ page, webUrl }) {
+      await page.goto(webUrl);
+      await page.getByText(FIRST_PAGE).waitFor();
+      const text = await bodyText(page);
+      expect(text.includes('COMO FUNCIONA O APP?'), 'the tutorial header is missing');
+      expect(text.includes('PULAR'), 'the first-run tutorial has no skip button');
+      const splashUp = await page.evaluate(() => (window as unknown as { __splash: { visible: boolean } }).__splash);
+      expect(splashUp.visible === false, 'the tutorial did not hide the splash screen');
+      await page.getByText('PULAR').click();
+      await page.getByTestId('placeholder-UnitSelect').waitFor();
+      // The tutorial counts as seen from now on: the next start shows Home with its store.
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await page.getByText(FIRST_STORE).waitFor();
+      expect(!(await bodyText(page)).includes(FIRST_PAGE), 'the tutorial opened again after it was skipped');
+    },
+  },
+  {
+    name: 'a start sends the version check and three loads, four with a token, with the five headers',
+    async run({ page, webUrl, standIn }) {
+      await page.goto(webUrl);
+      await page.getByText(FIRST_PAGE).waitFor();
+      const log = await startLog(standIn, false);
+      const first = log.findIndex((e) => e.operationName === 'checkUpdate');
+      expect(first === 0, `the version check is not the first request (${log[0]?.operationName})`);
+      const check = log[first];
+      expect(
+        check.variables?.os === 'web' && typeof check.variables?.app_version === 'string',
+        'checkUpdate variables',
+      );
+      for (const is of [isTutorial, isConfiguration, isUnits]) {
+        const at = log.findIndex(is);
+        expect(at > first, 'a start-up load went out before the version check');
+        expect(log.filter(is).length === 1, 'a start-up load was sent twice');
+      }
+      expect(!log.some(isMe), 'me was asked without a token');
+      expect(log.find(isUnits)?.variables?.mobile === true, 'getUnits without mobile: true');
+      const session = checkHeaders(log, null);
+
+      // A restart is a new process: a new session id.
+      await page.waitForTimeout(1200);
+      await standIn.clearLog();
+      await page.reload();
+      const again = await startLog(standIn, false);
+      const second = checkHeaders(again, null);
+      expect(second !== session, 'the session-id did not change after a reload');
+
+      // Signed in: the token is where the app keeps it (the page's secrets), and me is loaded too.
+      const token = await loginToken(standIn);
+      await page.evaluate((t) => localStorage.setItem('secret:session-token', t), token);
+      await standIn.clearLog();
+      await page.reload();
+      const signedIn = await startLog(standIn, true);
+      expect(signedIn.filter(isMe).length === 1, 'me was not asked once');
+      checkHeaders(signedIn, token);
+    },
+  },
+  {
+    name: 'a forced version check shows only the update message',
+    async run({ page, webUrl, standIn }) {
+      await standIn.versionStatus('forced');
+      await page.goto(webUrl);
+      await page.getByText('Temos novidades para você!').waitFor();
+      const lines = (await bodyText(page))
+        .split('\n')
+        .map((l) => l.trim())
+        // The icon is a glyph of the icon font: only lines with words count.
+        .filter((l) => /[A-Za-zÀ-ÿ]/.test(l));
+      const expected = ['Temos novidades para você!', 'Atualize nosso app para ficar por dentro de tudo.', 'ATUALIZAR'];
+      expect(
+        JSON.stringify(lines) === JSON.stringify(expected),
+        `the forced screen shows more than the message: ${lines.join(' | ')}`,
+      );
+      await page.waitForTimeout(500);
+      const log = await standIn.log();
+      expect(
+        log.every((e) => e.operationName === 'checkUpdate'),
+        `requests after the block: ${log.map((e) => e.operationName).join(', ')}`,
+      );
+    },
+  },
+  {
+    name: 'a first start offline shows the big offline placeholder, then the app when the connection comes',
+    async run({ page, context, webUrl, setOffline }) {
+      await setOffline(true);
+      await context.addInitScript(() => {
+        if (sessionStorage.getItem('__standInOffline') === null) sessionStorage.setItem('__standInOffline', '1');
+      });
+      await page.goto(webUrl);
+      await page.getByText('Verifique a sua conexão').waitFor();
+      const text = await bodyText(page);
+      expect(
+        text.includes('Parece que você está sem conexão ou com problemas na sua internet'),
+        'the offline message is missing',
+      );
+      expect(!text.includes(FIRST_PAGE), 'the app opened while offline');
+      await setOffline(false);
+      await page.getByText(FIRST_PAGE).waitFor();
+    },
+  },
+  {
+    name: 'the app still opens when the server fails the next four requests',
+    async run({ page, webUrl, standIn }) {
+      await standIn.failNext(4);
+      await page.goto(webUrl);
+      await page.getByText(FIRST_PAGE).waitFor({ timeout: 30000 });
+      const log = await standIn.log();
+      expect(log.filter((e) => e.operationName === 'checkUpdate').length >= 2, 'the version check was not retried');
+    },
+  },
+  {
+    name: 'an opened push message of type points opens Points',
+    async run({ page, webUrl }) {
+      await page.goto(webUrl);
+      await page.getByText(FIRST_PAGE).waitFor();
+      await eventually('the push handlers', async () =>
+        page.evaluate(() =>
+          (window as unknown as { __push: { open(d: unknown): boolean } }).__push.open({ type: 'points', info: 'x' }),
+        ),
+      );
+      await page.getByTestId('placeholder-Points').waitFor();
+      expect((await bodyText(page)).includes('PONTOS'), 'the Points header is missing');
+    },
+  },
+  {
+    name: 'a declined optional update goes on into the normal start',
+    async run({ page, context, webUrl }) {
+      await context.addInitScript(() => {
+        (window as unknown as { __updates: unknown }).__updates = { waiting: true, answer: 'ignore' };
+      });
+      await page.goto(webUrl);
+      await page.getByText('Só um momento').waitFor();
+      await page.getByText(FIRST_PAGE).waitFor();
+    },
+  },
+];

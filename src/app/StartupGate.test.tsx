@@ -1,0 +1,200 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { GET_TUTORIAL_QUERY } from '../data/configDocuments';
+import { readLocal, writeLocal, GET_CURRENT_STORE_ID, GET_CURRENT_STORE_ID_ERP } from '../data/localState';
+import { createTestClient } from '../data/testing/testClient';
+import { links } from '../platform/links';
+import type { FakeLinks } from '../platform/links/fake';
+import { splashFake } from '../platform/splash/fake';
+import { netInfoFake } from './testing/netInfoFake';
+import { ConnectionWait, Offline, Online } from './StartupGate';
+
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netInfoFake'));
+jest.mock('../platform/splash', () => jest.requireActual('../platform/splash/fake'));
+jest.mock('../platform/links', () => ({ links: jest.requireActual('../platform/links/fake').createFakeLinks() }));
+// The route table stands for itself here: the gate's job ends where it is drawn.
+jest.mock('../navigation/Routes', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Routes: () => <Text testID="routes">routes</Text> };
+});
+
+const fakeLinks = links as FakeLinks;
+
+type Made = ReturnType<typeof createTestClient>;
+
+function setup() {
+  const made = createTestClient({ random: () => 0 });
+  const { state } = made.standIn;
+  state.seed = { ...state.seed, units: structuredClone(state.seed.units) };
+  const sent = () => made.standIn.received.map((r) => r.operationName || firstField(r.query));
+  return { ...made, sent };
+}
+
+function firstField(query: string): string {
+  return /\{\s*(\w+)/.exec(query)?.[1] ?? '?';
+}
+
+function show(made: Made, element: React.ReactElement) {
+  return render(<ApolloProvider client={made.client}>{element}</ApolloProvider>);
+}
+
+type SeedUnit = { _id: string; id_erp: string };
+
+/** The stand-in's store list (each test has its own copy, see setup). */
+const units = (made: Made) => made.standIn.state.seed.units as unknown as SeedUnit[];
+
+beforeEach(() => {
+  netInfoFake.reset();
+  splashFake.reset();
+  fakeLinks.reset();
+});
+
+describe('Online', () => {
+  it('without a token: the version check, then three loads (no me), then the route table', async () => {
+    const made = setup();
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+    expect(made.sent()).toEqual(['checkUpdate', 'tutorial', 'configuration', 'getUnits']);
+    const check = made.standIn.received[0].variables;
+    expect(check).toEqual({ app_version: expect.any(String), os: 'ios', os_version: expect.any(String) });
+    expect(made.standIn.received[3].variables).toEqual({ mobile: true });
+    expect(splashFake.calls).toEqual([]);
+  });
+
+  it('with a token also loads the user', async () => {
+    const made = setup();
+    writeLocal(made.cache, { token: 'some-token' });
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+    expect(made.sent()).toEqual(['checkUpdate', 'me', 'tutorial', 'configuration', 'getUnits']);
+  });
+
+  it('with no store chosen makes the first store current, both its ids', async () => {
+    const made = setup();
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+    const [first] = units(made);
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID, null)).toBe(first._id);
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID_ERP, null)).toBe(first.id_erp);
+  });
+
+  it('takes the new id_erp of the chosen store from the server', async () => {
+    const made = setup();
+    const second = units(made)[1];
+    writeLocal(made.cache, { currentStoreId: second._id, currentStoreIdErp: second.id_erp });
+    second.id_erp = '9999';
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID, null)).toBe(second._id);
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID_ERP, null)).toBe('9999');
+  });
+
+  it('leaves a chosen store the list no longer holds as it is', async () => {
+    const made = setup();
+    writeLocal(made.cache, { currentStoreId: 'unit-gone', currentStoreIdErp: '555' });
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID, null)).toBe('unit-gone');
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID_ERP, null)).toBe('555');
+  });
+
+  it('with an empty store list chooses nothing and still opens', async () => {
+    const made = setup();
+    units(made).length = 0;
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID, null)).toBe('');
+  });
+
+  it('"forced" blocks the app with the update message, hides the splash and opens the store page', async () => {
+    const made = setup();
+    made.standIn.state.versionStatus = 'forced';
+    show(made, <Online />);
+    await screen.findByText('Temos novidades para você!');
+    expect(screen.getByText('Atualize nosso app para ficar por dentro de tudo.')).toBeTruthy();
+    expect(screen.queryByTestId('routes')).toBeNull();
+    expect(splashFake.calls).toEqual([{ name: 'hide', options: { fade: true } }]);
+    fireEvent.press(screen.getByText('ATUALIZAR'));
+    await waitFor(() => expect(fakeLinks.opened).toEqual([expect.stringMatching(/^https:\/\/apps\.apple\.com\//)]));
+    expect(made.sent()).toEqual(['checkUpdate']);
+  });
+
+  it.each(['updated', 'optional', 'FORCED', ''])('status %j lets the app go on', async (status) => {
+    const made = setup();
+    made.standIn.state.versionStatus = status;
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+  });
+
+  it('a version check that fails for good counts as not forced', async () => {
+    const made = setup();
+    made.standIn.failNext(5);
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+    expect(made.sent().filter((n) => n === 'checkUpdate')).toHaveLength(5);
+  });
+
+  it('opens the route table even when a load fails', async () => {
+    const made = setup();
+    made.standIn.failNext(1 + 5); // the check's first attempt, then all five of the next request
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+  });
+
+  it('shows nothing while the loads run', async () => {
+    const made = setup();
+    const release = made.standIn.hold();
+    show(made, <Online />);
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
+    release();
+    await screen.findByTestId('routes');
+  });
+});
+
+describe('Offline', () => {
+  it('with a tutorial cached opens the route table at once and sends nothing', async () => {
+    const made = setup();
+    made.cache.writeQuery({ query: GET_TUTORIAL_QUERY, data: { tutorial: [] } });
+    show(made, <Offline />);
+    expect(screen.getByTestId('routes')).toBeTruthy();
+    await act(async () => undefined);
+    expect(made.sent()).toEqual([]);
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID, null)).toBe('');
+  });
+
+  it('on a first start shows the big offline placeholder, then the online road when connected', async () => {
+    const made = setup();
+    netInfoFake.reset(false);
+    show(made, <Offline />);
+    await screen.findByText('Verifique a sua conexão');
+    expect(screen.getByText('Parece que você está sem conexão ou com problemas na sua internet')).toBeTruthy();
+    expect(splashFake.calls).toEqual([{ name: 'hide', options: { fade: true } }]);
+    expect(made.sent()).toEqual([]);
+    act(() => netInfoFake.set(true));
+    await screen.findByTestId('routes');
+    expect(made.sent()).toEqual(['checkUpdate', 'tutorial', 'configuration', 'getUnits']);
+  });
+});
+
+describe('ConnectionWait', () => {
+  it('shows the placeholder before the first report', () => {
+    const made = setup();
+    show(made, <ConnectionWait />);
+    expect(screen.getByTestId('offline-placeholder')).toBeTruthy();
+  });
+
+  it('replaces the opened app by the placeholder when the connection goes, and starts over when it comes', async () => {
+    const made = setup();
+    show(made, <ConnectionWait />);
+    await screen.findByTestId('routes');
+    act(() => netInfoFake.set(false));
+    expect(screen.queryByTestId('routes')).toBeNull();
+    expect(screen.getByTestId('offline-placeholder')).toBeTruthy();
+    act(() => netInfoFake.set(true));
+    await screen.findByTestId('routes');
+    expect(made.sent().filter((n) => n === 'checkUpdate')).toHaveLength(2);
+    expect(splashFake.calls).toHaveLength(1);
+  });
+});

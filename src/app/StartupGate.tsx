@@ -1,0 +1,131 @@
+// Between the root and the route table: online, the version check and the four start-up loads;
+// offline, the route table at once when a tutorial is cached, else the offline placeholder until
+// a connection comes.
+import { useApolloClient, useQuery } from '@apollo/client';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { CHECK_UPDATE_QUERY, GET_CONFIGURATION_QUERY, GET_TUTORIAL_QUERY } from '../data/configDocuments';
+import { GET_TOKEN, readLocal } from '../data/localState';
+import type { Unit } from '../data/types';
+import { GET_UNITS_QUERY } from '../data/unitDocuments';
+import { ME_QUERY } from '../data/userDocuments';
+import { MessageBox } from '../kit/buttons/MessageBox';
+import { Colors } from '../kit/theme/colors';
+import { links } from '../platform/links';
+import { splash } from '../platform/splash';
+import { Routes } from '../navigation/Routes';
+import { syncCurrentStore } from '../navigation/selectedUnit';
+import { settings } from '../settings';
+import { useConnection } from './connectivity';
+import { OfflinePlaceholder } from './OfflinePlaceholder';
+
+export function versionCheckVariables(os: string, version: unknown) {
+  return {
+    app_version: os === 'android' ? settings.appVersionCodeAndroid : settings.appVersionCodeIos,
+    os: os.toLowerCase(),
+    os_version: version === undefined || version === null ? '' : String(version),
+  };
+}
+
+type CheckUpdate = { checkUpdate: { status: string | null; store_url: string | null } | null };
+
+function ForcedUpdate({ storeUrl }: { storeUrl: string | null | undefined }) {
+  useEffect(() => {
+    void splash.hide({ fade: true });
+  }, []);
+  const confirm = useMemo(
+    () => ({
+      children: 'atualizar',
+      onPress: () => {
+        if (storeUrl) links.openURL(storeUrl).catch(() => undefined);
+      },
+    }),
+    [storeUrl],
+  );
+  return (
+    <View style={styles.forced} testID="forced-update">
+      <MessageBox
+        big
+        icon={{ name: 'smile', color: Colors.doveGray2 }}
+        title="Temos novidades para você!"
+        text="Atualize nosso app para ficar por dentro de tudo."
+        confirm={confirm}
+      />
+    </View>
+  );
+}
+
+/** Online: a version marked "forced" is blocked for good; any other answer, or none, goes on. */
+export function Online() {
+  const variables = useMemo(() => versionCheckVariables(Platform.OS, Platform.Version), []);
+  const { data, loading, error } = useQuery<CheckUpdate>(CHECK_UPDATE_QUERY, {
+    variables,
+    fetchPolicy: 'network-only',
+  });
+  if (loading) return null;
+  // A check that fails counts as not forced, so the start never stops behind the splash.
+  if (!error && data?.checkUpdate?.status === 'forced') return <ForcedUpdate storeUrl={data.checkUpdate.store_url} />;
+  return <DispatchQueries />;
+}
+
+/** The four start-up loads; the route table opens once all have finished, and stays. */
+export function DispatchQueries() {
+  const client = useApolloClient();
+  const [token] = useState(() => readLocal<string | null>(client.cache, GET_TOKEN, null));
+  const me = useQuery(ME_QUERY, { fetchPolicy: 'network-only', skip: !token });
+  const tutorial = useQuery(GET_TUTORIAL_QUERY, { fetchPolicy: 'network-only' });
+  const configuration = useQuery(GET_CONFIGURATION_QUERY, { fetchPolicy: 'network-only' });
+  const units = useQuery<{ getUnits: Unit[] | null }>(GET_UNITS_QUERY, {
+    fetchPolicy: 'network-only',
+    variables: { mobile: true },
+  });
+  const [storeChecked, setStoreChecked] = useState(false);
+  const [opened, setOpened] = useState(false);
+  const unitsLoading = units.loading;
+  const unitList = units.data?.getUnits;
+  const lastLoading = useRef<boolean | null>(null);
+
+  // The stored store is checked against the list each time the list's loading ends.
+  useEffect(() => {
+    if (lastLoading.current === unitsLoading) return;
+    lastLoading.current = unitsLoading;
+    if (unitsLoading) return;
+    syncCurrentStore(client.cache, unitList);
+    // The route table waits for this write, which needs the loaded list: an effect's work.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setStoreChecked(true);
+  }, [client, unitsLoading, unitList]);
+
+  const finished = storeChecked && !me.loading && !tutorial.loading && !configuration.loading && !unitsLoading;
+  // Once open, the route table stays, even when a load runs again later.
+  if (finished && !opened) setOpened(true);
+
+  return opened || finished ? <Routes /> : null;
+}
+
+/** Offline: a tutorial cached from an earlier start opens the route table at once. */
+export function Offline() {
+  const client = useApolloClient();
+  const [tutorialCached] = useState(() => {
+    try {
+      return !!client.readQuery<{ tutorial: unknown }>({ query: GET_TUTORIAL_QUERY })?.tutorial;
+    } catch {
+      return false;
+    }
+  });
+  return tutorialCached ? <Routes /> : <ConnectionWait />;
+}
+
+/** The placeholder while there is no connection, the online road while there is one. */
+export function ConnectionWait() {
+  const connected = useConnection();
+  useEffect(() => {
+    void splash.hide({ fade: true });
+  }, []);
+  return connected === true ? <Online /> : <OfflinePlaceholder />;
+}
+
+const styles = StyleSheet.create({
+  forced: { flex: 1, padding: 20, justifyContent: 'center', backgroundColor: Colors.white },
+});

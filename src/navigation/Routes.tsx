@@ -1,0 +1,79 @@
+// The app once the start-up lets it open: the user provider around the navigator of 35 routes,
+// with screen tracking, push registration and the navigation an opened message asks for.
+import { useApolloClient } from '@apollo/client';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { device } from '../platform/device';
+import { push } from '../platform/push';
+import { settings } from '../settings';
+import { initialOptions } from './headerOptions';
+import { navigateTo } from './navigate';
+import { createPushService, type PushNavigation } from './push';
+import { ROUTE_NAMES, type RootStackParamList } from './routeNames';
+import { routeOptions } from './routeTable';
+import { screens } from './screens';
+import { buildDeviceRecord, createScreenTracking, type DeviceRecord } from './tracking';
+import { UserProvider } from './UserProvider';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const navigatorOptions = { ...initialOptions, keyboardHandlingEnabled: false };
+
+export function AppNavigator() {
+  const client = useApolloClient();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [pending, setPending] = useState<PushNavigation | null>(null);
+  const [ready, setReady] = useState(false);
+
+  // The device record is built once per mount, on first use.
+  const [tracking] = useState(() => {
+    let record: Promise<DeviceRecord> | null = null;
+    return createScreenTracking({
+      client,
+      deviceRecord: () => (record ??= buildDeviceRecord(device, Platform.OS, settings)),
+    });
+  });
+
+  const onPushNavigate = useCallback((request: PushNavigation) => setPending(request), []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => tracking.onAppStateChange(next));
+    void createPushService({ push, device, client }).checkPermission(onPushNavigate);
+    return () => subscription.remove();
+  }, [client, onPushNavigate, tracking]);
+
+  useEffect(() => {
+    if (!pending || !ready || !navigationRef.isReady()) return;
+    navigateTo(navigationRef, pending.screen, pending.data);
+    setPending(null);
+  }, [pending, ready, navigationRef]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        setReady(true);
+        void tracking.onReady();
+      }}
+      onStateChange={(state) => void tracking.onStateChange(state)}
+    >
+      <Stack.Navigator initialRouteName="Home" screenOptions={navigatorOptions}>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]} options={routeOptions[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** Drawing it opens the app on Home. */
+export function Routes() {
+  return (
+    <UserProvider>
+      <AppNavigator />
+    </UserProvider>
+  );
+}

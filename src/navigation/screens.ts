@@ -1,0 +1,59 @@
+// The screen of each route, one line per route, and the header pieces that screens provide.
+// A feature replaces its placeholder here when its real screen lands.
+import type { ComponentType } from 'react';
+
+import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
+import { HomeHeaderTitlePlaceholder, HomePlaceholderScreen } from './placeholders/HomePlaceholder';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import type { RouteName } from './routeNames';
+
+export const screens: Record<RouteName, ComponentType<any>> = {
+  Home: HomePlaceholderScreen,
+  Login: PlaceholderScreen,
+  Config: PlaceholderScreen,
+  ConfigUserData: PlaceholderScreen,
+  ConfigUserDataUpdate: PlaceholderScreen,
+  ConfigPassword: PlaceholderScreen,
+  ConfigTutorial: ConfigTutorialScreen,
+  ConfigTerms: PlaceholderScreen,
+  ConfigClubTerms: PlaceholderScreen,
+  Chatbot: PlaceholderScreen,
+  ConfigContactUs: PlaceholderScreen,
+  Sales: PlaceholderScreen,
+  SalesActivated: PlaceholderScreen,
+  ExternalSite: PlaceholderScreen,
+  UserRegister: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  Units: PlaceholderScreen,
+  Lists: PlaceholderScreen,
+  CreateList: PlaceholderScreen,
+  Economizer: PlaceholderScreen,
+  UnitSelect: PlaceholderScreen,
+  FlyersScreen: PlaceholderScreen,
+  Points: PlaceholderScreen,
+  PointsTutorial: PlaceholderScreen,
+  PointsHistory: PlaceholderScreen,
+  PointsVoucher: PlaceholderScreen,
+  Cashback: PlaceholderScreen,
+  CashbackTutorial: PlaceholderScreen,
+  CashbackVoucher: PlaceholderScreen,
+  Raffle: PlaceholderScreen,
+  RaffleDetail: PlaceholderScreen,
+  RaffleRulesScreen: PlaceholderScreen,
+  RuffleRulesWebViewScreen: PlaceholderScreen,
+  RaffleCouponsScreen: PlaceholderScreen,
+  RaffleProductsScreen: PlaceholderScreen,
+};
+
+const Nothing = () => null;
+
+/** Header pieces the route table places: Home's logo title and bell, the offers' search buttons. */
+export const headerParts: Record<
+  'HomeHeaderTitle' | 'HomeNotificationBadge' | 'SalesHeaderRight' | 'SalesActivatedHeaderRight',
+  ComponentType
+> = {
+  HomeHeaderTitle: HomeHeaderTitlePlaceholder,
+  HomeNotificationBadge: Nothing,
+  SalesHeaderRight: Nothing,
+  SalesActivatedHeaderRight: Nothing,
+};

@@ -1,0 +1,39 @@
+// The store the app works with, and the start-up's check of the stored choice against the list.
+import type { ApolloCache } from '@apollo/client';
+
+import { GET_CURRENT_STORE_ID, readLocal, writeLocal } from '../data/localState';
+import type { Unit } from '../data/types';
+
+/**
+ * The store named by `currentStoreId`, or else the first of the list, which is then written
+ * as the current store: its `_id` and its `id_erp` together, so the app never shows one store
+ * while sending another's id. An empty list chooses nothing (null).
+ */
+export function chooseSelectedUnit(
+  cache: ApolloCache<unknown>,
+  units: readonly Unit[],
+  currentStoreId: string | null,
+): Unit | null {
+  const found = units.find((unit) => unit._id === currentStoreId);
+  if (found) return found;
+  const first = units[0];
+  if (!first) return null;
+  writeLocal(cache, { currentStoreId: first._id, currentStoreIdErp: first.id_erp });
+  return first;
+}
+
+/**
+ * After the start-up's store list: with no store chosen the first one becomes current; the
+ * chosen store's `id_erp` is refreshed from the list. A chosen store the list no longer holds is
+ * left as it is (the user provider falls back then).
+ */
+export function syncCurrentStore(cache: ApolloCache<unknown>, units: readonly Unit[] | null | undefined): void {
+  let current = readLocal<string | null>(cache, GET_CURRENT_STORE_ID, null);
+  if (!current && units && units.length > 0) {
+    writeLocal(cache, { currentStoreId: units[0]._id, currentStoreIdErp: units[0].id_erp });
+    current = units[0]._id;
+  }
+  if (!units) return;
+  const found = units.find((unit) => unit._id === current);
+  if (found) writeLocal(cache, { currentStoreIdErp: found.id_erp });
+}
