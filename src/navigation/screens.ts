@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
+import { SalesScreen } from '../shopping/offers/SalesScreen';
+import { SearchHeaderButton } from '../shopping/offers/search/SearchHeaderButton';
 import { HomeHeaderTitlePlaceholder, HomePlaceholderScreen } from './placeholders/HomePlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { RouteName } from './routeNames';
@@ -19,7 +21,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ConfigClubTerms: PlaceholderScreen,
   Chatbot: PlaceholderScreen,
   ConfigContactUs: PlaceholderScreen,
-  Sales: PlaceholderScreen,
+  Sales: SalesScreen,
   SalesActivated: PlaceholderScreen,
   ExternalSite: PlaceholderScreen,
   UserRegister: PlaceholderScreen,
@@ -54,6 +56,6 @@ export const headerParts: Record<
 > = {
   HomeHeaderTitle: HomeHeaderTitlePlaceholder,
   HomeNotificationBadge: Nothing,
-  SalesHeaderRight: Nothing,
+  SalesHeaderRight: SearchHeaderButton,
   SalesActivatedHeaderRight: Nothing,
 };

@@ -30,7 +30,7 @@ import {
   type Sale,
   type SalesData,
 } from './types';
-import { type UserValue, useUser } from './userBridge';
+import { type UserContextValue as UserValue, useUser } from '../../navigation/UserProvider';
 
 export type SalesVariables = {
   page: number;

@@ -8,7 +8,9 @@ import { SalesScreen } from './SalesScreen';
 import { SearchHeaderButton } from './search/SearchHeaderButton';
 import { createFakeSalesLink, makeSales } from './testing/fakeSales';
 import { makeClient, renderWithClient } from './testing/renderWithClient';
-import type { UserValue } from './userBridge';
+import type { UserContextValue } from '../../navigation/UserProvider';
+
+type UserValue = Omit<UserContextValue, 'setSelectedUnit'>;
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('./testing/iconStub'));
 jest.mock('@expo/vector-icons', () => ({ FontAwesome5: jest.requireActual('./testing/iconStub').default }));
@@ -17,7 +19,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 const STORE = { _id: 'u101', id_erp: '101', name: 'Serra Azul Batel' } as NonNullable<UserValue['selectedUnit']>;
 const mockUser: UserValue = { haveConnection: true, token: null, selectedUnit: STORE };
-jest.mock('./userBridge', () => ({ useUser: () => mockUser }));
+jest.mock('../../navigation/UserProvider', () => ({ useUser: () => mockUser }));
 jest.mock('../home/user', () => ({ useUser: () => mockUser }));
 
 beforeEach(() => {

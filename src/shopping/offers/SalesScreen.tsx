@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OfflineGuard } from '../../kit/gates/OfflineGuard';
 import { Colors } from '../../kit/theme/colors';
+import { initialOptions } from '../../navigation/headerOptions';
 import type { Navigator } from '../../navigation/navigate';
 import { FilterMenu } from './filter/FilterMenu';
 import { OffersHeader } from './OffersHeader';
@@ -48,7 +49,11 @@ function SalesContent() {
   );
 }
 
-export function SalesScreen({ navigation, route, baseHeaderStyle }: SalesScreenProps) {
+export function SalesScreen({
+  navigation,
+  route,
+  baseHeaderStyle = initialOptions.headerStyle as object,
+}: SalesScreenProps) {
   return (
     <SalesProvider typeOffer={route.params?.typeOffer} cashback={route.params?.cashback} navigation={navigation}>
       <KindHeader navigation={navigation} baseHeaderStyle={baseHeaderStyle} />

@@ -3,14 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createFakeNavigation, withNavigation } from '../../home/testing/navigation';
 import { createFakeSalesLink, makeSales } from '../testing/fakeSales';
 import { makeClient, renderWithClient } from '../testing/renderWithClient';
-import type { UserValue } from '../userBridge';
+import type { UserContextValue } from '../../../navigation/UserProvider';
 import { greetingName, HomeOffers } from './HomeOffers';
+
+type UserValue = Omit<UserContextValue, 'setSelectedUnit'>;
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testing/iconStub'));
 const mockHome = { setRefetch: jest.fn(), setNetworkStatus: jest.fn() };
 jest.mock('../../home/HomeProvider', () => ({ useHome: () => mockHome }));
 let mockUser: UserValue;
-jest.mock('../userBridge', () => ({ useUser: () => mockUser }));
+jest.mock('../../home/user', () => ({ useUser: () => mockUser }));
 
 const STORE = { _id: 'u101', id_erp: '101', name: 'Loja' } as NonNullable<UserValue['selectedUnit']>;
 const ANA = { name: 'Ana  Maria Souza', document_no: '52998224725' } as NonNullable<UserValue['me']>;
@@ -53,7 +55,7 @@ describe('HomeOffers', () => {
   });
 
   it('hides the exclusive row from a shopper without a document, and empty rows', async () => {
-    mockUser = { ...mockUser, token: null, me: null };
+    mockUser = { ...mockUser, token: null, me: undefined };
     setup({ personalized: makeSales('p', 2) });
     await screen.findByTestId('home-offers-general');
     expect(screen.queryByTestId('home-offers-exclusive')).toBeNull();

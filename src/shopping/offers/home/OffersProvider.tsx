@@ -8,7 +8,7 @@ import { navigateTo, type Navigator } from '../../../navigation/navigate';
 import { type OfferNetworkStatus, type OfferQuery, useHome } from '../../home/HomeProvider';
 import { GET_SALES_ACTIVATED_QUERY, GET_SALES_QUERY_HOME } from '../salesDocuments';
 import type { Sale, SalesData } from '../types';
-import { type UserValue, useUser } from '../userBridge';
+import { type UserValue, useUser } from '../../home/user';
 
 export type HomeOfferLists = Record<OfferQuery, Sale[]>;
 

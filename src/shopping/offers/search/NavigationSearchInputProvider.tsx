@@ -8,7 +8,7 @@ import { useDebouncedCallback } from 'use-debounce';
 
 import { writeLocal } from '../../../data/localState';
 import { Colors } from '../../../kit/theme/colors';
-import { useUser } from '../userBridge';
+import { useUser } from '../../../navigation/UserProvider';
 
 export const SEARCH_REST_MS = 200;
 
