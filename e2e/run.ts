@@ -134,7 +134,7 @@ async function main() {
   await browser.close();
   web.close();
   stopAll();
-  console.log(`\nbrowser journeys: ${passed} passed, ${failed} failed`);
+  console.log(`\njourneys: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 || journeys.length === 0 ? 1 : 0);
 }
 

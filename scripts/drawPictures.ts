@@ -3,7 +3,7 @@
 // output is the same on every run. A chain replaces the files under configurable/ with its own.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './lib/png';
 
 type RGBA = [number, number, number, number];
 type Shape = (x: number, y: number) => boolean;
@@ -125,43 +125,6 @@ class Canvas {
     this.data[i + 2] = Math.round(mix(b, this.data[i + 2]));
     this.data[i + 3] = Math.round(oa * 255);
   }
-}
-
-// ---- PNG ---------------------------------------------------------------------------------------
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, body: Buffer): Buffer {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(body.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([head, typed, crc]);
-}
-function encodePng(c: Canvas): Buffer {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(c.width, 0);
-  ihdr.writeUInt32BE(c.height, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
-  const rows = Buffer.alloc((c.width * 4 + 1) * c.height);
-  for (let y = 0; y < c.height; y++) {
-    rows[y * (c.width * 4 + 1)] = 0;
-    rows.set(c.data.subarray(y * c.width * 4, (y + 1) * c.width * 4), y * (c.width * 4 + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 // ---- baseline JPEG, one flat colour per 8 × 8 block (DC terms only) -----------------------------
@@ -434,13 +397,15 @@ const navbarLogo = () => {
   return c;
 };
 
+const png = (c: Canvas) => encodePng(c.width, c.height, 4, c.data);
+
 function write(path: string, bytes: Buffer) {
   const full = join(OUT, path);
   mkdirSync(dirname(full), { recursive: true });
   writeFileSync(full, bytes);
 }
 
-for (const [path, draw] of Object.entries(pictures)) write(path, encodePng(draw()));
-write('configurable/icon_navbar.png', encodePng(navbarLogo()));
+for (const [path, draw] of Object.entries(pictures)) write(path, png(draw()));
+write('configurable/icon_navbar.png', png(navbarLogo()));
 write('configurable/icon_android.jpg', encodeJpeg(logo(new Canvas(256, 256))));
 console.log(`${Object.keys(pictures).length + 2} pictures written`);

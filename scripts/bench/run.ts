@@ -14,24 +14,11 @@ import { createClient } from '../../src/data/createClient';
 import { createCachePersistence } from '../../src/data/persistence';
 import { writeLists, type ShoppingList } from '../../src/data/shoppingLists';
 import { createAppStore } from '../../src/data/store';
+import { memoryStorage } from '../../src/data/testing/testClient';
 import { GET_UNITS_QUERY } from '../../src/data/unitDocuments';
 
 const ROUNDS = 15;
 const QUERIES_PER_ROUND = 40;
-
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

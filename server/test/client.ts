@@ -63,3 +63,17 @@ export async function startTestServer(): Promise<TestServer> {
 export function firstError(answer: Answer): string | undefined {
   return answer.errors?.[0]?.message;
 }
+
+/**
+ * For a test file: one stand-in started before its tests and closed after them, its state reset
+ * before each test. The object given is filled in once the stand-in is up.
+ */
+export function standInPerFile(): TestServer {
+  const t = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(t, await startTestServer());
+  });
+  afterAll(() => t.close());
+  beforeEach(() => t.standIn.reset());
+  return t;
+}

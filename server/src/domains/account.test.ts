@@ -1,13 +1,7 @@
-import { firstError, startTestServer, type TestServer } from '../../test/client';
+import { firstError, standInPerFile } from '../../test/client';
 import { CODE_TRIES, DUPLICATE_USER } from './account';
 
-let t: TestServer;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => t.standIn.reset());
+const t = standInPerFile();
 
 const ANA = '52998224725';
 const BRUNO = '12345678909';

@@ -1,13 +1,7 @@
-import { firstError, startTestServer, type TestServer } from '../../test/client';
+import { firstError, standInPerFile } from '../../test/client';
 import { maskDocument, resolveDates } from './loyalty';
 
-let t: TestServer;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => t.standIn.reset());
+const t = standInPerFile();
 
 const ANA = '52998224725';
 const CARLA = '39817425673';
