@@ -4,3 +4,12 @@ jest.mock('expo-constants', () => {
   const expoConfig = { name: 'tovelar', extra: { displayName: 'tovelar', settings: resolveSettings(process.env) } };
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
+// Device storage has no native module under Jest: every test gets the package's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The web view is native only: under Jest it is a plain view.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

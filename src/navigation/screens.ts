@@ -3,14 +3,16 @@
 import type { ComponentType } from 'react';
 
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
+import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
 import { SalesScreen } from '../shopping/offers/SalesScreen';
 import { SearchHeaderButton } from '../shopping/offers/search/SearchHeaderButton';
-import { HomeHeaderTitlePlaceholder, HomePlaceholderScreen } from './placeholders/HomePlaceholder';
+import { UnitSelectScreen } from '../shopping/stores/UnitSelectScreen';
+import { ExternalSiteScreen } from '../shopping/web/ExternalSiteScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { RouteName } from './routeNames';
 
 export const screens: Record<RouteName, ComponentType<any>> = {
-  Home: HomePlaceholderScreen,
+  Home: HomeScreen,
   Login: PlaceholderScreen,
   Config: PlaceholderScreen,
   ConfigUserData: PlaceholderScreen,
@@ -23,14 +25,14 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ConfigContactUs: PlaceholderScreen,
   Sales: SalesScreen,
   SalesActivated: PlaceholderScreen,
-  ExternalSite: PlaceholderScreen,
+  ExternalSite: ExternalSiteScreen,
   UserRegister: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   Units: PlaceholderScreen,
   Lists: PlaceholderScreen,
   CreateList: PlaceholderScreen,
   Economizer: PlaceholderScreen,
-  UnitSelect: PlaceholderScreen,
+  UnitSelect: UnitSelectScreen,
   FlyersScreen: PlaceholderScreen,
   Points: PlaceholderScreen,
   PointsTutorial: PlaceholderScreen,
@@ -54,7 +56,7 @@ export const headerParts: Record<
   'HomeHeaderTitle' | 'HomeNotificationBadge' | 'SalesHeaderRight' | 'SalesActivatedHeaderRight',
   ComponentType
 > = {
-  HomeHeaderTitle: HomeHeaderTitlePlaceholder,
+  HomeHeaderTitle: HomeHeaderTitle,
   HomeNotificationBadge: Nothing,
   SalesHeaderRight: SearchHeaderButton,
   SalesActivatedHeaderRight: Nothing,

@@ -28,9 +28,11 @@ export function reloadOffers(refetch: OfferRefetch | null): void {
 }
 
 /** The chain's logo in the middle of Home's header. */
-export function headerTitle() {
+export function HomeHeaderTitle() {
   return <Image source={Images.logoHome} resizeMode="contain" style={styles.logo} testID="Home.logo" />;
 }
+
+export const headerTitle = HomeHeaderTitle;
 
 export function HomeScreen() {
   return (

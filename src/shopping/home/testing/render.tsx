@@ -48,7 +48,15 @@ export function configurationFixture(terms: Configuration['loyalty_terms']): Con
 }
 
 export function signedOut(values: Partial<UserValue> = {}): UserValue {
-  return { haveConnection: true, token: null, me: null, configuration: null, selectedUnit: STORE_A, ...values };
+  return {
+    haveConnection: true,
+    token: null,
+    me: undefined,
+    configuration: undefined,
+    selectedUnit: STORE_A,
+    setSelectedUnit: () => undefined,
+    ...values,
+  };
 }
 
 export function signedIn(values: Partial<UserValue> = {}): UserValue {
