@@ -8,6 +8,11 @@ import { headerHeight, initialOptions, navbarTitleStyles, whiteHeader } from './
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { routeOptions } from './routeTable';
 
+// The screens behind the routes reach device storage when they load.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 function options(name: RouteName, params?: Record<string, unknown>): StackNavigationOptions {
   return routeOptions[name]({ route: { key: `${name}-1`, name, params } as never });
 }

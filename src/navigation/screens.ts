@@ -2,6 +2,7 @@
 // A feature replaces its placeholder here when its real screen lands.
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../account/login/LoginScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
 import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
 import { SalesScreen } from '../shopping/offers/SalesScreen';
@@ -13,7 +14,7 @@ import type { RouteName } from './routeNames';
 
 export const screens: Record<RouteName, ComponentType<any>> = {
   Home: HomeScreen,
-  Login: PlaceholderScreen,
+  Login: LoginScreen,
   Config: PlaceholderScreen,
   ConfigUserData: PlaceholderScreen,
   ConfigUserDataUpdate: PlaceholderScreen,

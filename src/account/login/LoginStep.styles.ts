@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../kit/theme/colors';
+import { Fonts } from '../../kit/theme/fonts';
+
+export const styles = StyleSheet.create({
+  container: { paddingHorizontal: 20 },
+  title: {
+    textAlign: 'center',
+    color: Colors.mineShaftGray,
+    fontFamily: Fonts.family.lato,
+    fontSize: Fonts.size.normal,
+    marginBottom: 20,
+  },
+  bold: { fontFamily: Fonts.family.latoBold },
+  form: { flexGrow: 0 },
+  errorLine: {
+    textAlign: 'center',
+    color: Colors.redError,
+    fontFamily: Fonts.family.lato,
+    fontSize: Fonts.size.micro,
+    marginVertical: 8,
+  },
+  gap: { height: 16 },
+  forgot: {
+    alignSelf: 'flex-end',
+    color: Colors.doveGray,
+    fontFamily: Fonts.family.lato,
+    fontSize: Fonts.size.micro,
+    textDecorationLine: 'underline',
+    marginTop: -10,
+    marginBottom: 20,
+  },
+});
