@@ -16,6 +16,8 @@ import { useListGestures } from './useListGestures';
 
 /** The shimmer leaves this long after the list is ready. */
 export const SHIMMER_CLEAR_MS = 300;
+/** A further page is asked when the end comes within this share of the visible length. */
+const END_THRESHOLD = 0.1;
 
 const showsList = (status: NetworkStatus | undefined) =>
   status === NetworkStatus.ready || status === NetworkStatus.fetchMore;
@@ -105,6 +107,8 @@ export function OffersList({ type }: { type: OfferKind }) {
       onFoldChange(offset > dragStart.current);
     },
     onFlingBegin: () => send({ type: 'flingBegin' }),
+    onEndReached,
+    endThreshold: END_THRESHOLD,
   });
 
   const personalized = type === 'PERSONALIZED';
@@ -135,7 +139,7 @@ export function OffersList({ type }: { type: OfferKind }) {
             maxToRenderPerBatch={5}
             updateCellsBatchingPeriod={32}
             removeClippedSubviews
-            onEndReachedThreshold={0.1}
+            onEndReachedThreshold={END_THRESHOLD}
             onEndReached={onEndReached}
             refreshControl={
               <RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={onRefresh} />

@@ -14,6 +14,8 @@ import { kindHeaderStyle, kindTitle } from './salesHeader';
 import { SalesProvider, useSales } from './SalesProvider';
 import { SearchHeaderButton } from './search/SearchHeaderButton';
 
+const CARD_STYLE = { flex: 1 };
+
 type ScreenNavigation = Navigator & { setOptions: (options: object) => void };
 
 export type SalesScreenProps = {
@@ -32,6 +34,9 @@ function KindHeader({ navigation, baseHeaderStyle }: { navigation: ScreenNavigat
     navigation.setOptions({
       title: kindTitle(headerOptionSelected),
       headerStyle: kindHeaderStyle(headerOptionSelected, baseHeaderStyle),
+      // The browser build would otherwise let the page grow with the list and scroll the document,
+      // so the list itself would never scroll, page or fold.
+      cardStyle: CARD_STYLE,
     });
   }, [navigation, headerOptionSelected, baseHeaderStyle]);
   return null;
@@ -40,12 +45,16 @@ function KindHeader({ navigation, baseHeaderStyle }: { navigation: ScreenNavigat
 function SalesContent() {
   const { shimmerHide } = useSales();
   return (
-    <OfflineGuard size="big">
+    <>
+      {/* Outside the offline gate: a dialog open when the connection drops can still save,
+          and its edit waits in the queue until the connection returns. */}
       <SalesAddToListModal />
-      <OffersHeader />
-      <OffersPager />
-      {shimmerHide && <FilterMenu />}
-    </OfflineGuard>
+      <OfflineGuard size="big">
+        <OffersHeader />
+        <OffersPager />
+        {shimmerHide && <FilterMenu />}
+      </OfflineGuard>
+    </>
   );
 }
 

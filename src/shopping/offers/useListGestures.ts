@@ -12,7 +12,13 @@ export type ListGestureHandlers = {
   onFlingBegin?: () => void;
   onMomentumEnd?: (offset: number) => void;
   onScroll?: (event: ScrollEvent) => void;
+  /** Browser only: a wheel turn at the end of the list, where no scroll event can come. */
+  onEndReached?: () => void;
+  /** How near the end (in visible lengths) counts as the end; as the list's own threshold. */
+  endThreshold?: number;
 };
+
+type WheelEvent = { nativeEvent: { deltaY?: number } };
 
 export type ListGestureProps = {
   onScroll: (event: ScrollEvent) => void;
@@ -21,6 +27,8 @@ export type ListGestureProps = {
   onMomentumScrollBegin?: (event: ScrollEvent) => void;
   onMomentumScrollEnd?: (event: ScrollEvent) => void;
   scrollEventThrottle: number;
+  onWheel?: (event: WheelEvent) => void;
+  onTouchStart?: () => void;
 };
 
 /** Time without a scroll event after which a browser scroll counts as ended. */
@@ -50,8 +58,11 @@ export function useListGestures(
     [],
   );
 
-  const onScrollDerived = useCallback((event: ScrollEvent) => {
-    const offset = offsetOf(event);
+  // The list's last known measures, for the wheel at its end.
+  const metrics = useRef({ offset: 0, content: 0, visible: 0 });
+
+  /** A burst begins (a drag with its fling) unless one is under way; each event re-arms its end. */
+  const continueBurst = useCallback(() => {
     const state = burst.current;
     if (!state.active) {
       state.active = true;
@@ -59,7 +70,6 @@ export function useListGestures(
       latest.current.onDragBegin?.(state.offset);
       latest.current.onFlingBegin?.();
     }
-    state.offset = offset;
     if (state.timer) clearTimeout(state.timer);
     state.timer = setTimeout(() => {
       state.timer = null;
@@ -67,13 +77,42 @@ export function useListGestures(
       latest.current.onDragEnd?.(state.offset);
       latest.current.onMomentumEnd?.(state.offset);
     }, SCROLL_IDLE_MS);
-    latest.current.onScroll?.(event);
   }, []);
+
+  const onScrollDerived = useCallback(
+    (event: ScrollEvent) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      continueBurst();
+      burst.current.offset = contentOffset.y;
+      metrics.current = {
+        offset: contentOffset.y,
+        content: contentSize?.height ?? metrics.current.content,
+        visible: layoutMeasurement?.height ?? metrics.current.visible,
+      };
+      latest.current.onScroll?.(event);
+    },
+    [continueBurst],
+  );
+
+  // A wheel turn or a touch starts a burst even where the list cannot move any further.
+  const onWheel = useCallback(
+    (event: WheelEvent) => {
+      const starting = !burst.current.active;
+      continueBurst();
+      const { offset, content, visible } = metrics.current;
+      const threshold = (latest.current.endThreshold ?? 0.1) * visible;
+      const atEnd = visible > 0 && content - visible - offset <= threshold;
+      if (starting && atEnd && (event.nativeEvent.deltaY ?? 0) > 0) latest.current.onEndReached?.();
+    },
+    [continueBurst],
+  );
 
   const onScrollNative = useCallback((event: ScrollEvent) => latest.current.onScroll?.(event), []);
 
   return useMemo<ListGestureProps>(() => {
-    if (mode === 'scroll') return { onScroll: onScrollDerived, scrollEventThrottle: 16 };
+    if (mode === 'scroll') {
+      return { onScroll: onScrollDerived, onWheel, onTouchStart: continueBurst, scrollEventThrottle: 16 };
+    }
     return {
       onScroll: onScrollNative,
       onScrollBeginDrag: (e) => latest.current.onDragBegin?.(offsetOf(e)),
@@ -82,5 +121,5 @@ export function useListGestures(
       onMomentumScrollEnd: (e) => latest.current.onMomentumEnd?.(offsetOf(e)),
       scrollEventThrottle: 16,
     };
-  }, [mode, onScrollDerived, onScrollNative]);
+  }, [mode, onScrollDerived, onScrollNative, onWheel, continueBurst]);
 }
