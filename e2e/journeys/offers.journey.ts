@@ -38,18 +38,11 @@ async function openOffers(page: Page) {
 
 /** The names of the offers drawn in the general list, in order. */
 async function generalNames(page: Page): Promise<string[]> {
-  return page
-    .getByTestId('offers-flatlist-general')
-    .locator('[data-testid^="offer-card-"] [dir="auto"]')
-    .first()
-    .evaluateAll(() => [])
-    .then(async () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid="offers-flatlist-general"] [data-testid^="offer-card-"]')].map(
-          (card) => (card as HTMLElement).innerText.split('\n')[0],
-        ),
-      ),
-    );
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="offers-flatlist-general"] [data-testid^="offer-card-"]')].map(
+      (card) => (card as HTMLElement).innerText.split('\n')[0],
+    ),
+  );
 }
 
 /** A fling in the browser: a burst of wheel turns over the list, then a rest. */

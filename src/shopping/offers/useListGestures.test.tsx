@@ -4,6 +4,15 @@ import { SCROLL_IDLE_MS, useListGestures } from './useListGestures';
 
 const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as never;
 
+const measured = (y: number) =>
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 3000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  }) as never;
+
 function setup(mode: 'native' | 'scroll') {
   const calls: string[] = [];
   const { result } = renderHook(() =>
@@ -13,6 +22,7 @@ function setup(mode: 'native' | 'scroll') {
         onDragEnd: (y) => calls.push(`dragEnd ${y}`),
         onFlingBegin: () => calls.push('flingBegin'),
         onMomentumEnd: (y) => calls.push(`momentumEnd ${y}`),
+        onEndReached: () => calls.push('endReached'),
       },
       mode,
     ),
@@ -38,6 +48,26 @@ describe('list gestures in the browser, from scroll events', () => {
     act(() => props().onScroll(at(200)));
     act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
     expect(calls.slice(4)).toEqual(['dragBegin 260', 'flingBegin', 'dragEnd 200', 'momentumEnd 200']);
+  });
+
+  it('takes a wheel turn at the very end, where no scroll event can come, as a fling at the end', () => {
+    const { props, calls } = setup('scroll');
+    act(() => props().onScroll(measured(2200)));
+    act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
+    calls.length = 0;
+    act(() => props().onWheel?.({ nativeEvent: { deltaY: 120 } }));
+    act(() => props().onWheel?.({ nativeEvent: { deltaY: 120 } }));
+    act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
+    expect(calls).toEqual(['dragBegin 2200', 'flingBegin', 'endReached', 'dragEnd 2200', 'momentumEnd 2200']);
+
+    // Upwards, or away from the end, a wheel turn is only a drag with its fling.
+    calls.length = 0;
+    act(() => props().onWheel?.({ nativeEvent: { deltaY: -120 } }));
+    act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
+    act(() => props().onScroll(measured(900)));
+    act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
+    act(() => props().onWheel?.({ nativeEvent: { deltaY: 120 } }));
+    expect(calls).not.toContain('endReached');
   });
 });
 

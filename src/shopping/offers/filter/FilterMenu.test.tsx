@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_CONFIGURATION_QUERY } from '../../../data/configDocuments';
 import { GET_FILTERS_OFFER, GET_SORT_BY_OFFER, writeLocal } from '../../../data/localState';
@@ -97,15 +97,21 @@ describe('FilterMenu', () => {
     expect(screen.queryByTestId('FilterMenu_Open_main_Background')).toBeNull();
   });
 
-  it('marks the order in force', () => {
+  it('marks the order in force', async () => {
     const client = setup();
     writeLocal(client.cache, { sort_by: 'ALPHABETICALLY_DESC' });
     press('FilterMenu_Open_main');
     settle();
     press('FilterMenu_Option_ordenação');
     settle();
-    expect(screen.getByText('Z-A')).toHaveStyle({ color: Colors.secondaryColorText });
-    expect(screen.getByText('A-Z')).toHaveStyle({ color: Colors.mainColorText });
+    await waitFor(() =>
+      expect(screen.getByTestId('FilterMenu_Order_alphabetically_desc_Label')).toHaveStyle({
+        backgroundColor: Colors.secondaryColor,
+      }),
+    );
+    expect(screen.getByTestId('FilterMenu_Order_alphabetically_asc_Label')).toHaveStyle({
+      backgroundColor: Colors.mainColor,
+    });
   });
 
   it.each([
@@ -127,6 +133,21 @@ describe('FilterMenu', () => {
     press('FilterMenu_Filter_all');
     settle();
     expect(filters(client)).toEqual([]);
+  });
+
+  it('marks the points entry for either special filter, as the cashback screen opens the offers', async () => {
+    const client = setup();
+    writeLocal(client.cache, { filters: ['CASHBACK'] });
+    press('FilterMenu_Open_main');
+    settle();
+    press('FilterMenu_Option_filtros');
+    settle();
+    await waitFor(() =>
+      expect(screen.getByTestId('FilterMenu_Filter_additional_points_rate_Label')).toHaveStyle({
+        backgroundColor: Colors.secondaryColor,
+      }),
+    );
+    expect(screen.getByTestId('FilterMenu_Filter_all_Label')).toHaveStyle({ backgroundColor: Colors.mainColor });
   });
 
   it('goes back to the open main fan from the choices, and closes on the backdrop', () => {

@@ -48,7 +48,10 @@ function Entries() {
               style={styles.entryRow}
               onPress={() => onPressOption(entry.onPress, entry.text, entry.waitClose)}
             >
-              <Animated.View style={[styles.labelBox, entry.styleLabelContainer, { opacity }]}>
+              <Animated.View
+                testID={entry.testID ? `${entry.testID}_Label` : undefined}
+                style={[styles.labelBox, entry.styleLabelContainer, { opacity }]}
+              >
                 <Text style={entry.styleLabel}>{entry.text}</Text>
               </Animated.View>
               {entry.icon ? (
