@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { eventually, expect, type Journey, type LoggedOperation, type StandInHooks } from '../harness';
 
 const FIRST_PAGE = 'Bem-vindo ao Clube Serra Azul';
+const SECOND_PAGE = 'Ative os seus descontos';
 const FIRST_STORE = 'Serra Azul Vila Mariana';
 const ACCOUNT_ID = 'serra-azul-dev';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -70,6 +71,12 @@ export const journeys: Journey[] = [
       expect(text.includes('PULAR'), 'the first-run tutorial has no skip button');
       const splashUp = await page.evaluate(() => (window as unknown as { __splash: { visible: boolean } }).__splash);
       expect(splashUp.visible === false, 'the tutorial did not hide the splash screen');
+      // The pager moves by its buttons: the second page comes into view.
+      await page.getByTestId('tutorial_Button_Next').click();
+      await eventually('the second tutorial page in view', async () => {
+        const box = await page.getByText(SECOND_PAGE).boundingBox();
+        return box !== null && box.x >= 0 && box.x < 390;
+      });
       await page.getByText('PULAR').click();
       await page.getByTestId('placeholder-UnitSelect').waitFor();
       // The tutorial counts as seen from now on: the next start shows Home with its store.

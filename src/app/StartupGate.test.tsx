@@ -182,7 +182,7 @@ describe('ConnectionWait', () => {
   it('shows the placeholder before the first report', () => {
     const made = setup();
     show(made, <ConnectionWait />);
-    expect(screen.getByTestId('offline-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('offline_placeholder')).toBeTruthy();
   });
 
   it('replaces the opened app by the placeholder when the connection goes, and starts over when it comes', async () => {
@@ -191,7 +191,7 @@ describe('ConnectionWait', () => {
     await screen.findByTestId('routes');
     act(() => netInfoFake.set(false));
     expect(screen.queryByTestId('routes')).toBeNull();
-    expect(screen.getByTestId('offline-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('offline_placeholder')).toBeTruthy();
     act(() => netInfoFake.set(true));
     await screen.findByTestId('routes');
     expect(made.sent().filter((n) => n === 'checkUpdate')).toHaveLength(2);

@@ -11,6 +11,7 @@ import type { Unit } from '../data/types';
 import { GET_UNITS_QUERY } from '../data/unitDocuments';
 import { ME_QUERY } from '../data/userDocuments';
 import { MessageBox } from '../kit/buttons/MessageBox';
+import { Placeholder } from '../kit/gates/Placeholder';
 import { Colors } from '../kit/theme/colors';
 import { links } from '../platform/links';
 import { splash } from '../platform/splash';
@@ -18,7 +19,6 @@ import { Routes } from '../navigation/Routes';
 import { syncCurrentStore } from '../navigation/selectedUnit';
 import { settings } from '../settings';
 import { useConnection } from './connectivity';
-import { OfflinePlaceholder } from './OfflinePlaceholder';
 
 export function versionCheckVariables(os: string, version: unknown) {
   return {
@@ -123,7 +123,7 @@ export function ConnectionWait() {
   useEffect(() => {
     void splash.hide({ fade: true });
   }, []);
-  return connected === true ? <Online /> : <OfflinePlaceholder />;
+  return connected === true ? <Online /> : <Placeholder size="big" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { updates, updatesFake } from '../platform/updates/fake';
-import { checkForWaitingUpdate } from './updateCheck';
+import { checkForWaitingUpdate, UPDATE_CHECK_TIMEOUT_MS } from './updateCheck';
 
 describe('the update check at start', () => {
   beforeEach(() => updatesFake.reset());
@@ -19,5 +19,17 @@ describe('the update check at start', () => {
     await expect(checkForWaitingUpdate(updates)).resolves.toBe('none');
     expect(log).toHaveBeenCalledWith('Error: RangeError, Message: service down');
     log.mockRestore();
+  });
+
+  it('counts a check that never answers as no update', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const hanging = { ...updates, checkForUpdate: () => new Promise<never>(() => undefined) };
+    const answer = checkForWaitingUpdate(hanging);
+    jest.advanceTimersByTime(UPDATE_CHECK_TIMEOUT_MS);
+    await expect(answer).resolves.toBe('none');
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: TimeoutError, Message: /));
+    log.mockRestore();
+    jest.useRealTimers();
   });
 });

@@ -7,6 +7,7 @@ import { TutorialHeaderButton } from '../loyalty/tutorialHeaderButton/TutorialHe
 import { headerHeight, initialOptions, navbarTitleStyles, whiteHeader } from './headerOptions';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { routeOptions } from './routeTable';
+import { screens } from './screens';
 
 // The screens behind the routes reach device storage when they load.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -36,6 +37,8 @@ describe('the route table', () => {
     expect(ROUTE_NAMES).toEqual(
       expect.arrayContaining(['RuffleRulesWebViewScreen', 'RaffleRulesScreen', 'FlyersScreen']),
     );
+    expect(Object.keys(screens)).toEqual([...ROUTE_NAMES]);
+    expect(Object.keys(routeOptions)).toEqual([...ROUTE_NAMES]);
   });
 
   it('starts every route from the common header: centred, "Voltar", no back swipe, slide from the right', () => {

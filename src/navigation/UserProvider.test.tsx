@@ -1,0 +1,149 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { GET_CONFIGURATION_QUERY } from '../data/configDocuments';
+import { GET_CURRENT_STORE_ID, GET_CURRENT_STORE_ID_ERP, readLocal, writeLocal } from '../data/localState';
+import { createTestClient } from '../data/testing/testClient';
+import { GET_UNITS_QUERY } from '../data/unitDocuments';
+import { netInfoFake } from '../app/testing/netInfoFake';
+import { useUser, UserProvider, type UserContextValue } from './UserProvider';
+
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('../app/testing/netInfoFake'));
+
+const UNITS = [
+  { _id: 'u1', id_erp: '101', name: 'Loja Um' },
+  { _id: 'u2', id_erp: '202', name: 'Loja Dois' },
+].map((u) => ({
+  __typename: 'Unit',
+  address: null,
+  contact: null,
+  location: null,
+  office_hours: null,
+  address_components: null,
+  ...u,
+}));
+
+const onValue = jest.fn<void, [UserContextValue]>();
+let seen: UserContextValue | null = null;
+function Probe() {
+  const value = useUser();
+  onValue(value);
+  return <Text testID="unit">{value.selectedUnit?.name ?? '-'}</Text>;
+}
+
+function setup(units: typeof UNITS | null = UNITS) {
+  const made = createTestClient({ random: () => 0 });
+  if (units) made.cache.writeQuery({ query: GET_UNITS_QUERY, variables: { mobile: true }, data: { getUnits: units } });
+  const show = () =>
+    render(
+      <ApolloProvider client={made.client}>
+        <UserProvider>
+          <Probe />
+        </UserProvider>
+      </ApolloProvider>,
+    );
+  const refreshes = () => made.standIn.received.filter((r) => r.operationName === 'refreshToken').length;
+  return { ...made, show, refreshes };
+}
+
+beforeEach(() => {
+  seen = null;
+  onValue.mockReset().mockImplementation((value) => {
+    seen = value;
+  });
+  netInfoFake.reset();
+});
+
+describe('UserProvider', () => {
+  it('selects the store named by currentStoreId', async () => {
+    const made = setup();
+    writeLocal(made.cache, { currentStoreId: 'u2', currentStoreIdErp: '202' });
+    made.show();
+    await waitFor(() => expect(screen.getByTestId('unit').props.children).toBe('Loja Dois'));
+  });
+
+  it.each([
+    ['empty', '', ''],
+    ['naming a store the list no longer holds', 'gone', '999'],
+  ])('with currentStoreId %s falls back to the first store and writes both of its ids', async (_w, id, erp) => {
+    const made = setup();
+    writeLocal(made.cache, { currentStoreId: id, currentStoreIdErp: erp });
+    made.show();
+    await waitFor(() => expect(screen.getByTestId('unit').props.children).toBe('Loja Um'));
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID, null)).toBe('u1');
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID_ERP, null)).toBe('101');
+  });
+
+  it('follows a new choice of store', async () => {
+    const made = setup();
+    made.show();
+    await waitFor(() => expect(screen.getByTestId('unit').props.children).toBe('Loja Um'));
+    act(() => writeLocal(made.cache, { currentStoreId: 'u2', currentStoreIdErp: '202' }));
+    await waitFor(() => expect(screen.getByTestId('unit').props.children).toBe('Loja Dois'));
+  });
+
+  it('with an empty list chooses nothing', async () => {
+    const made = setup([]);
+    writeLocal(made.cache, { currentStoreId: 'u1' });
+    made.show();
+    await act(async () => undefined);
+    expect(seen?.selectedUnit).toBeNull();
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID, null)).toBe('u1');
+  });
+
+  it('reports the connection as null before the first report, then as it goes', async () => {
+    const made = setup();
+    made.show();
+    expect(seen?.haveConnection).toBeNull();
+    await waitFor(() => expect(seen?.haveConnection).toBe(true));
+    act(() => netInfoFake.set(false));
+    expect(seen?.haveConnection).toBe(false);
+  });
+
+  it('reads the token, the user and the configuration from the cache only', async () => {
+    const made = setup();
+    made.show();
+    await act(async () => undefined);
+    expect(seen).toMatchObject({ token: null, me: undefined, configuration: undefined });
+    act(() => {
+      writeLocal(made.cache, { token: 'tk' });
+      made.cache.writeQuery({
+        query: GET_CONFIGURATION_QUERY,
+        data: {
+          configuration: {
+            __typename: 'Configuration',
+            webview: null,
+            banner: null,
+            contacts: null,
+            agreement_terms: 'termos',
+            loyalty_terms: null,
+            points: null,
+            sharing: null,
+            login_configuration: null,
+            cashback: null,
+          },
+        },
+      });
+    });
+    await waitFor(() => expect(seen?.token).toBe('tk'));
+    expect(seen?.configuration?.agreement_terms).toBe('termos');
+    expect(made.standIn.received.map((r) => r.operationName)).toEqual(['refreshToken']);
+  });
+
+  it('asks the server to refresh the token at every mount, keeping no answer when it fails', async () => {
+    const made = setup();
+    const first = made.show();
+    await waitFor(() => expect(made.refreshes()).toBe(1));
+    await act(async () => undefined);
+    expect(seen?.refreshToken).toBeUndefined(); // refused without a signed-in shopper
+    first.unmount();
+    made.show();
+    await waitFor(() => expect(made.refreshes()).toBe(2));
+  });
+
+  it('refuses to be read outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('useUser must be used within a UserProvider');
+  });
+});
