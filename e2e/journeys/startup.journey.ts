@@ -7,7 +7,6 @@ import { eventually, expect, type Journey, type LoggedOperation, type StandInHoo
 
 const FIRST_PAGE = 'Bem-vindo ao Clube Serra Azul';
 const SECOND_PAGE = 'Ative os seus descontos';
-const FIRST_STORE = 'Serra Azul Vila Mariana';
 const ACCOUNT_ID = 'serra-azul-dev';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -78,11 +77,11 @@ export const journeys: Journey[] = [
         return box !== null && box.x >= 0 && box.x < 390;
       });
       await page.getByText('PULAR').click();
-      await page.getByTestId('placeholder-UnitSelect').waitFor();
-      // The tutorial counts as seen from now on: the next start shows Home with its store.
+      await page.getByText('Qual a sua cidade?').waitFor();
+      // The tutorial counts as seen from now on: the next start goes on with the store selection.
       await page.waitForTimeout(1500);
       await page.reload();
-      await page.getByText(FIRST_STORE).waitFor();
+      await page.getByText('Qual a sua cidade?').waitFor();
       expect(!(await bodyText(page)).includes(FIRST_PAGE), 'the tutorial opened again after it was skipped');
     },
   },

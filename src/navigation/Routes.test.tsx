@@ -27,7 +27,7 @@ const TUTORIAL = [
 
 function setup({ tutorialDone = true } = {}) {
   const made = createTestClient({ random: () => 0 });
-  writeLocal(made.cache, { tutorialDone });
+  writeLocal(made.cache, { tutorialDone, unitSelected: tutorialDone });
   made.cache.writeQuery({ query: GET_TUTORIAL_QUERY, data: { tutorial: TUTORIAL } });
   render(
     <ApolloProvider client={made.client}>
@@ -53,7 +53,7 @@ beforeEach(() => {
 describe('the route table', () => {
   it('opens on Home, reports it once ready and registers the push token', async () => {
     const made = setup();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('Home');
     await waitFor(() => expect(made.reported()).toEqual(['Home']));
     // The tutorial was seen before: Home ends the first-run chain and hides the splash.
     expect(splashFake.calls).toEqual([{ name: 'hide', options: { fade: true } }]);
@@ -62,7 +62,7 @@ describe('the route table', () => {
 
   it('opens the route of a message opened while it runs, once, and returns to it when already open', async () => {
     const made = setup();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('Home');
     await waitFor(() => expect(pushFake.listening.opened).toBe(1));
     act(() => {
       pushFake.open({ type: 'points', info: 1 });
@@ -97,7 +97,7 @@ describe('the route table', () => {
     expect(splashFake.calls).toEqual([]);
     fireEvent.press(screen.getByText('PULAR'));
     expect(readLocal(made.cache, GET_TUTORIAL_DONE, false)).toBe(true);
-    await screen.findByTestId('placeholder-UnitSelect');
+    await screen.findByText('Qual a sua cidade?');
     await settle();
     expect(made.reported()).toEqual(['Home', 'ConfigTutorial', 'UnitSelect']);
   });

@@ -82,12 +82,15 @@ function storeClient() {
   });
 }
 
-function showHome(user: UserValue, local: Record<string, unknown> = { tutorialDone: true, unitSelected: true }) {
+/** Draws Home and lets the sections' first answers land. */
+async function showHome(user: UserValue, local: Record<string, unknown> = { tutorialDone: true, unitSelected: true }) {
   asUser(user);
   const client = storeClient();
   client.writeLocal(local);
   if (!('unitSelected' in local)) client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'unitSelected' });
-  return renderWithApp(<HomeScreen />, client);
+  const view = renderWithApp(<HomeScreen />, client);
+  await rest(10);
+  return view;
 }
 
 beforeEach(() => {
@@ -104,19 +107,22 @@ describe('the first-run chain', () => {
     ['no store chosen yet', { tutorialDone: true, unitSelected: false }, 'UnitSelect', false],
     ['no store flag in the cache at all', { tutorialDone: true }, 'UnitSelect', false],
   ])('with %s opens the next first-run screen', async (_label, local, route, hidden) => {
-    const { navigation } = showHome(signedOut(), local);
+    const { navigation } = await showHome(signedOut(), local);
     expect(navigation.navigate).toHaveBeenCalledWith({ name: route, params: { is_first_time: true }, pop: true });
     expect(splashFake.calls.some((c) => c.name === 'hide')).toBe(hidden);
   });
 
-  it('with both done, fades the splash out and navigates nowhere', () => {
-    const { navigation } = showHome(signedOut());
+  it('with both done, fades the splash out and navigates nowhere', async () => {
+    const { navigation } = await showHome(signedOut());
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(splashFake.calls).toEqual([{ name: 'hide', options: { fade: true } }]);
   });
 
   it('does not run again while Home stays mounted', async () => {
-    const { navigation, rerenderApp, client } = showHome(signedOut(), { tutorialDone: false, unitSelected: false });
+    const { navigation, rerenderApp, client } = await showHome(signedOut(), {
+      tutorialDone: false,
+      unitSelected: false,
+    });
     client.writeLocal({ tutorialDone: true, unitSelected: true });
     navigation.emit('focus');
     rerenderApp(<HomeScreen />);
@@ -128,7 +134,7 @@ describe('the first-run chain', () => {
 
 describe('a change of store', () => {
   it('sends every section back to its placeholder and loads the new store', async () => {
-    const { client, rerenderApp } = showHome(signedIn({ selectedUnit: STORE_A }));
+    const { client, rerenderApp } = await showHome(signedIn({ selectedUnit: STORE_A }));
     await screen.findByTestId('UnitSelector');
     await screen.findByTestId('BannerCarousel-slide-0');
     await screen.findByTestId('SocialMedia');
@@ -177,15 +183,15 @@ describe('the club-terms modal', () => {
     ],
     ['a configuration without terms', signedIn({ configuration: configurationFixture(null) })],
     ['terms without a version', signedIn({ configuration: configurationFixture({ version: null, content: 'x' }) })],
-  ])('is not shown to %s', (_label, user) => {
-    showHome(user);
+  ])('is not shown to %s', async (_label, user) => {
+    await showHome(user);
     expect(screen.queryByTestId('Terms_scrollview')).toBeNull();
   });
 
   it('accepting sends the version with the device and the UTC time, then closes for good', async () => {
     deviceFake.set({ uniqueId: 'aparelho-7' });
     const user = signedIn({ configuration: TERMS });
-    const { client, rerenderApp } = showHome(user);
+    const { client, rerenderApp } = await showHome(user);
     const release = client.hold();
     client.answer({
       updateUser: { updateUser: { __typename: 'User', ...userFixture({ last_accepted_terms_version: '3' }) } },
@@ -212,7 +218,7 @@ describe('the club-terms modal', () => {
 
   it('a failed acceptance closes the modal, which opens again at the next change of the user', async () => {
     const user = signedIn({ configuration: TERMS });
-    const { client, rerenderApp } = showHome(user);
+    const { client, rerenderApp } = await showHome(user);
     client.answer({ updateUser: new Error('falhou') });
     readTerms();
     fireEvent.press(screen.getByTestId('HomeUpdateTermModal_button'));
@@ -225,15 +231,15 @@ describe('the club-terms modal', () => {
 });
 
 describe('the refresh-token answer', () => {
-  it('without a token signs the shopper out silently and stays on Home', () => {
-    const { navigation } = showHome(signedIn({ refreshToken: { token: '', message: 'sessão expirada' } }));
+  it('without a token signs the shopper out silently and stays on Home', async () => {
+    const { navigation } = await showHome(signedIn({ refreshToken: { token: '', message: 'sessão expirada' } }));
     expect(mockedSignOut).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Home', params: undefined, pop: true });
     expect(screen.queryByTestId('RefreshTokenMessage')).toBeNull();
   });
 
-  it('with a token and a message shows it; "Concordar" signs out and opens the sign-in', () => {
-    const { navigation } = showHome(signedIn({ refreshToken: { token: 'novo', message: 'Entre **de novo**.' } }));
+  it('with a token and a message shows it; "Concordar" signs out and opens the sign-in', async () => {
+    const { navigation } = await showHome(signedIn({ refreshToken: { token: 'novo', message: 'Entre **de novo**.' } }));
     expect(screen.getByTestId('RefreshTokenMessage')).toBeTruthy();
     expect(mockedSignOut).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('CONCORDAR'));
@@ -245,15 +251,15 @@ describe('the refresh-token answer', () => {
   it.each([
     ['no answer', undefined],
     ['a token without a message', { token: 'novo', message: null }],
-  ])('with %s does nothing', (_label, refreshToken) => {
-    const { navigation } = showHome(signedIn({ refreshToken }));
+  ])('with %s does nothing', async (_label, refreshToken) => {
+    const { navigation } = await showHome(signedIn({ refreshToken }));
     expect(mockedSignOut).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('RefreshTokenMessage')).toBeNull();
   });
 
-  it('when the terms are due as well, the terms show', () => {
-    showHome(
+  it('when the terms are due as well, the terms show', async () => {
+    await showHome(
       signedIn({
         refreshToken: { token: 'novo', message: 'Entre de novo.' },
         configuration: configurationFixture({ version: '9', content: 'Termos' }),
@@ -274,8 +280,8 @@ describe('pull to refresh', () => {
     return null;
   }
 
-  it('reloads nothing before the offers hand over their reloads', () => {
-    showHome(signedOut());
+  it('reloads nothing before the offers hand over their reloads', async () => {
+    await showHome(signedOut());
     const control = screen.UNSAFE_getByType(RefreshControl);
     expect(() => act(() => control.props.onRefresh())).not.toThrow();
     expect(control.props.refreshing).toBe(false);

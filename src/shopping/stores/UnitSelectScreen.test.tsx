@@ -1,7 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
+import { FontAwesome5 } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { Colors } from '../../kit/theme/colors';
 import { GET_CURRENT_STORE_ID, GET_CURRENT_STORE_ID_ERP, GET_SELECTED, readLocal } from '../../data/localState';
 import { splashFake } from '../../platform/splash/fake';
 import { createScriptedClient, type ScriptedClient } from '../home/testing/scriptedClient';
@@ -94,6 +96,12 @@ describe('UnitSelectScreen', () => {
     expect(names).toEqual(['DrawerUnitButton.GoHome', 'DrawerUnitButton.Other-u1']);
     expect(screen.getByTestId('DrawerUnitButton.GoHome')).toHaveTextContent('Água Verde', { exact: false });
     expect(screen.getByTestId('DrawerUnitButton.GoHome')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByTestId('DrawerUnitButton.Other-u1')).not.toHaveStyle({ fontWeight: 'bold' });
+    const markers = screen
+      .UNSAFE_getAllByType(FontAwesome5)
+      .filter((icon) => icon.props.name === 'map-marker-alt')
+      .map((icon) => icon.props.color);
+    expect(markers).toEqual([Colors.mainColor, Colors.silverGray1]);
 
     fireEvent.changeText(screen.getByTestId('UnitSelect.storeSearch'), 'brasilio');
     expect(screen.queryByText('Batel')).toBeNull();
