@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { GET_TOKEN, readLocal, writeLocal } from '../../data/localState';
 import { DEMO_PASSWORD } from '../../data/testing/standInLink';
 import type { User } from '../../data/types';
 import { ME_QUERY } from '../../data/userDocuments';
+import type { LoginStepHandle } from './loginStepContract';
 import { LoginPasswordStep } from './LoginPasswordStep';
 import { renderWithClient, sent } from './testing/stepHarness';
 
@@ -157,5 +159,17 @@ describe('password step', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(onComplete.mock.calls[0]).toEqual([]);
     expect(sent(made)).toEqual([]);
+  });
+
+  it('hideForm calls back once, after the exit animations have ended', async () => {
+    const handle = createRef<LoginStepHandle>();
+    await renderWithClient(
+      <LoginPasswordStep ref={handle} onComplete={jest.fn()} onLoading={jest.fn()} document_no={ANA} />,
+    );
+    const done = jest.fn();
+    act(() => handle.current!.hideForm(done));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(done).not.toHaveBeenCalled();
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
   });
 });

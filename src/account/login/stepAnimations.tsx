@@ -1,7 +1,7 @@
 // Entrance and exit animations of the sign-in steps' parts. Each animated part plays its entrance
 // when it is first drawn; `exit` plays an exit animation and resolves once it has ended, so that
 // a step's `hideForm` can wait for all of its parts before the screen switches steps.
-import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 export type EntranceKind = 'fadeIn' | 'slideInUp' | 'bounceIn';
@@ -85,15 +85,17 @@ export function useStepAnimation(entrance: EntranceKind, timing: Timing) {
     [leaving],
   );
 
-  const a = entranceStyle(entrance, entering);
-  const b = exitStyle(exitKind, leaving);
-  const style = {
-    opacity: Animated.multiply(a.opacity, b.opacity),
-    transform: [
-      { translateY: Animated.add(a.translateY, b.translateY) },
-      { scale: Animated.multiply(a.scale, b.scale) },
-    ],
-  };
+  const style = useMemo(() => {
+    const a = entranceStyle(entrance, entering);
+    const b = exitStyle(exitKind, leaving);
+    return {
+      opacity: Animated.multiply(a.opacity, b.opacity),
+      transform: [
+        { translateY: Animated.add(a.translateY, b.translateY) },
+        { scale: Animated.multiply(a.scale, b.scale) },
+      ],
+    };
+  }, [entrance, entering, exitKind, leaving]);
   return { style, exit };
 }
 

@@ -24,9 +24,15 @@ export async function loadConfiguration(made: TestClient, acceptsCompanies: bool
   made.standIn.received.length = 0;
 }
 
-export async function renderWithClient(ui: ReactElement, options: { acceptsCompanies?: boolean } = {}) {
+/** A client over the stand-in with the configuration cached, as after the start-up. */
+export async function configuredClient(acceptsCompanies = true) {
   const made = createTestClient();
-  await loadConfiguration(made, options.acceptsCompanies ?? true);
+  await loadConfiguration(made, acceptsCompanies);
+  return made;
+}
+
+export async function renderWithClient(ui: ReactElement, options: { acceptsCompanies?: boolean } = {}) {
+  const made = await configuredClient(options.acceptsCompanies ?? true);
   const view = render(<ApolloProvider client={made.client}>{ui}</ApolloProvider>);
   return { made, view };
 }
