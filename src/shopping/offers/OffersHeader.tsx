@@ -2,7 +2,6 @@
 // away while the list is dragged up.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { ShimmerView } from '../../kit/loaders/ShimmerView';
 import { Colors } from '../../kit/theme/colors';
@@ -10,6 +9,7 @@ import { Fonts } from '../../kit/theme/fonts';
 import { Metrics } from '../../kit/theme/metrics';
 import { Text } from '../../kit/theme/Text';
 import { UnitSelector } from '../home/UnitSelector';
+import { FoldingPanel } from './FoldingPanel';
 import { headerColor, kindTitle } from './salesHeader';
 import { useSales } from './SalesProvider';
 
@@ -47,7 +47,7 @@ export function OffersHeader() {
 
   const color = headerColor(headerOptionSelected);
   return (
-    <Collapsible collapsed={headerFolded}>
+    <FoldingPanel collapsed={headerFolded}>
       <View testID={headerFolded ? 'offers-header-folded' : 'offers-header'} />
       {headerOptions && headerOptions.length > 1 && (
         <View style={styles.tabs} testID="offers-tabs">
@@ -71,7 +71,7 @@ export function OffersHeader() {
       <View style={styles.store}>
         <UnitSelector records={offersTotal ?? 0} screenBack="Sales" />
       </View>
-    </Collapsible>
+    </FoldingPanel>
   );
 }
 

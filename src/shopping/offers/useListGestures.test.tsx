@@ -34,8 +34,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('list gestures in the browser, from scroll events', () => {
-  it('makes one drag with one fling out of a burst of scroll events', () => {
+  it('makes one drag with one fling out of a burst of scroll events that a wheel turn began', () => {
     const { props, calls } = setup('scroll');
+    act(() => props().onWheel?.({ nativeEvent: { deltaY: 40 } }));
     for (const y of [40, 120, 260]) {
       act(() => props().onScroll(at(y)));
       act(() => jest.advanceTimersByTime(50));
@@ -45,27 +46,46 @@ describe('list gestures in the browser, from scroll events', () => {
     expect(calls).toEqual(['dragBegin 0', 'flingBegin', 'dragEnd 260', 'momentumEnd 260']);
 
     // The next burst starts where the last one ended, and is a new fling.
+    act(() => props().onTouchStart?.());
     act(() => props().onScroll(at(200)));
     act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
     expect(calls.slice(4)).toEqual(['dragBegin 260', 'flingBegin', 'dragEnd 200', 'momentumEnd 200']);
   });
 
+  it('takes a scroll that no wheel or touch caused for no drag', () => {
+    const { props, calls } = setup('scroll');
+    // The browser keeps the offset inside a list that grew when the header folded away.
+    act(() => props().onScroll(at(4404)));
+    act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
+    expect(calls).toEqual([]);
+  });
+
   it('takes a wheel turn at the very end, where no scroll event can come, as a fling at the end', () => {
     const { props, calls } = setup('scroll');
+    act(() => props().onWheel?.({ nativeEvent: { deltaY: 120 } }));
     act(() => props().onScroll(measured(2200)));
     act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
     calls.length = 0;
     act(() => props().onWheel?.({ nativeEvent: { deltaY: 120 } }));
     act(() => props().onWheel?.({ nativeEvent: { deltaY: 120 } }));
     act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
-    expect(calls).toEqual(['dragBegin 2200', 'flingBegin', 'endReached', 'dragEnd 2200', 'momentumEnd 2200']);
+    expect(calls).toEqual([
+      'dragBegin 2200',
+      'flingBegin',
+      'endReached',
+      'endReached',
+      'dragEnd 2200',
+      'momentumEnd 2200',
+    ]);
 
     // Upwards, or away from the end, a wheel turn is only a drag with its fling.
     calls.length = 0;
     act(() => props().onWheel?.({ nativeEvent: { deltaY: -120 } }));
     act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
+    act(() => props().onWheel?.({ nativeEvent: { deltaY: 120 } }));
     act(() => props().onScroll(measured(900)));
     act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
+    calls.length = 0;
     act(() => props().onWheel?.({ nativeEvent: { deltaY: 120 } }));
     expect(calls).not.toContain('endReached');
   });

@@ -18,7 +18,17 @@ export type ListGestureHandlers = {
   endThreshold?: number;
 };
 
-type WheelEvent = { nativeEvent: { deltaY?: number } };
+type WheelEvent = {
+  nativeEvent: { deltaY?: number };
+  /** In the browser, the scrolling element itself. */
+  currentTarget?: unknown;
+};
+
+type ScrollNode = { scrollTop: number; scrollHeight: number; clientHeight: number };
+const isScrollNode = (node: unknown): node is ScrollNode =>
+  !!node &&
+  typeof (node as ScrollNode).scrollHeight === 'number' &&
+  typeof (node as ScrollNode).clientHeight === 'number';
 
 export type ListGestureProps = {
   onScroll: (event: ScrollEvent) => void;
@@ -29,6 +39,7 @@ export type ListGestureProps = {
   scrollEventThrottle: number;
   onWheel?: (event: WheelEvent) => void;
   onTouchStart?: () => void;
+  onTouchMove?: () => void;
 };
 
 /** Time without a scroll event after which a browser scroll counts as ended. */
@@ -79,10 +90,15 @@ export function useListGestures(
     }, SCROLL_IDLE_MS);
   }, []);
 
+  // When the shopper last turned the wheel or touched the list. A scroll that no input caused
+  // (the browser keeping the offset inside a list that grew or shrank, a scroll to the top made
+  // by the app) is no drag: it must neither release the fling lock nor fold the header.
+  const lastInput = useRef(-Infinity);
+
   const onScrollDerived = useCallback(
     (event: ScrollEvent) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      continueBurst();
+      if (burst.current.active || Date.now() - lastInput.current < SCROLL_IDLE_MS) continueBurst();
       burst.current.offset = contentOffset.y;
       metrics.current = {
         offset: contentOffset.y,
@@ -94,15 +110,26 @@ export function useListGestures(
     [continueBurst],
   );
 
-  // A wheel turn or a touch starts a burst even where the list cannot move any further.
+  const onTouch = useCallback(() => {
+    lastInput.current = Date.now();
+    continueBurst();
+  }, [continueBurst]);
+
+  // A wheel turn starts a burst even where the list cannot move any further; at the end of the
+  // list it counts as reaching the end, which the list's own end event cannot report there.
   const onWheel = useCallback(
     (event: WheelEvent) => {
-      const starting = !burst.current.active;
+      lastInput.current = Date.now();
       continueBurst();
-      const { offset, content, visible } = metrics.current;
+      // The element's own measures when there is one: the list may have grown or shrunk since
+      // its last scroll event (a folding header), which no scroll event reports.
+      const node = event.currentTarget;
+      const { offset, content, visible } = isScrollNode(node)
+        ? { offset: node.scrollTop, content: node.scrollHeight, visible: node.clientHeight }
+        : metrics.current;
       const threshold = (latest.current.endThreshold ?? 0.1) * visible;
       const atEnd = visible > 0 && content - visible - offset <= threshold;
-      if (starting && atEnd && (event.nativeEvent.deltaY ?? 0) > 0) latest.current.onEndReached?.();
+      if (atEnd && (event.nativeEvent.deltaY ?? 0) > 0) latest.current.onEndReached?.();
     },
     [continueBurst],
   );
@@ -111,7 +138,13 @@ export function useListGestures(
 
   return useMemo<ListGestureProps>(() => {
     if (mode === 'scroll') {
-      return { onScroll: onScrollDerived, onWheel, onTouchStart: continueBurst, scrollEventThrottle: 16 };
+      return {
+        onScroll: onScrollDerived,
+        onWheel,
+        onTouchStart: onTouch,
+        onTouchMove: onTouch,
+        scrollEventThrottle: 16,
+      };
     }
     return {
       onScroll: onScrollNative,
@@ -121,5 +154,5 @@ export function useListGestures(
       onMomentumScrollEnd: (e) => latest.current.onMomentumEnd?.(offsetOf(e)),
       scrollEventThrottle: 16,
     };
-  }, [mode, onScrollDerived, onScrollNative, onWheel, continueBurst]);
+  }, [mode, onScrollDerived, onScrollNative, onWheel, onTouch]);
 }
