@@ -1,8 +1,9 @@
 // `npm run bench:offers`: what the offers screen costs in the browser build. A store with 150
 // club offers: the time from the tap on Home to the first card, the time of each further page
 // (a fling at the end of the list until the page's first card is drawn), and the JS heap once
-// all 15 pages are in, after a garbage collection. A page's time runs from the start of the fling
-// (a burst of wheel turns, about a quarter of a second) to its first card in the page. The same screen on a store without offers
+// all 15 pages are in, after a garbage collection. A page's time is given from the start of the
+// fling (a burst of wheel turns driven from outside the page, so it holds the fling itself) and
+// from the page's request to its first card in the page. The same screen on a store without offers
 // gives the figures to compare with. Medians of a few runs, each in a fresh browser context.
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -96,12 +97,25 @@ async function fullStoreRun(browser: Browser, webUrl: string, ids: string[]) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
   const page = await context.newPage();
   try {
+    // When each page of the club list was asked of the server.
+    const asked = new Map<number, number>();
+    page.on('request', (request) => {
+      try {
+        const body = JSON.parse(request.postData() ?? 'null');
+        if (body?.operationName === 'GetSales' && body.variables?.pageSize === PAGE_SIZE) {
+          if (!asked.has(body.variables.page)) asked.set(body.variables.page, performance.now());
+        }
+      } catch {
+        // not a GraphQL request
+      }
+    });
     await toHome(page, webUrl, 'DrawerUnitButton.GoHome');
     const opened = performance.now();
     await openOffers(page);
     await page.getByTestId(`sale-item-${ids[0]}`).waitFor();
     const firstCard = performance.now() - opened;
     const pages: number[] = [];
+    const drawn: number[] = [];
     for (let n = 2; n <= OFFERS / PAGE_SIZE; n++) {
       const first = page.getByTestId(`sale-item-${ids[(n - 1) * PAGE_SIZE]}`);
       const started = performance.now();
@@ -110,12 +124,14 @@ async function fullStoreRun(browser: Browser, webUrl: string, ids: string[]) {
         await fling(page);
         await first.waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
       }
-      pages.push(performance.now() - started);
+      const now = performance.now();
+      pages.push(now - started);
+      drawn.push(now - (asked.get(n) ?? started));
       await page.waitForTimeout(200);
     }
     await page.getByTestId(`sale-item-${ids[ids.length - 1]}`).waitFor({ state: 'attached' });
     const heap = await heapAfterGc(page);
-    return { firstCard, perPage: median(pages), slowestPage: Math.max(...pages), heap };
+    return { firstCard, perPage: median(pages), perPageDrawn: median(drawn), slowestPage: Math.max(...pages), heap };
   } finally {
     await context.close();
   }
@@ -167,8 +183,9 @@ async function main() {
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     console.log(
       `offers screen, ${OFFERS} offers: first card ${ms(median(full.map((r) => r.firstCard)))}, ` +
-        `per further page ${ms(median(full.map((r) => r.perPage)))} ` +
+        `per further page ${ms(median(full.map((r) => r.perPage)))} from the fling's start ` +
         `(slowest ${ms(median(full.map((r) => r.slowestPage)))}), ` +
+        `${ms(median(full.map((r) => r.perPageDrawn)))} from its request to its first card, ` +
         `JS heap after all ${OFFERS / PAGE_SIZE} pages ${mib(median(full.map((r) => r.heap)))}`,
     );
     console.log(

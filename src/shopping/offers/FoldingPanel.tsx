@@ -9,7 +9,12 @@ export function FoldingPanel({ collapsed, children }: { collapsed: boolean; chil
   const [height, setHeight] = useState<number | null>(null);
   const [open] = useState(() => new Animated.Value(collapsed ? 0 : 1));
   useEffect(() => {
-    const move = Animated.timing(open, { toValue: collapsed ? 0 : 1, duration: FOLD_MS, useNativeDriver: false });
+    const move = Animated.timing(open, {
+      toValue: collapsed ? 0 : 1,
+      duration: FOLD_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     move.start();
     return () => move.stop();
   }, [collapsed, open]);

@@ -33,6 +33,8 @@ export const SaleItemCard = memo(function SaleItemCard({
       duration: FADE_MS,
       delay: FADE_DELAY_MS,
       useNativeDriver: Platform.OS !== 'web',
+      // Not an interaction: the list would wait for every card's fade before drawing more rows.
+      isInteraction: false,
     });
     fade.start();
     return () => fade.stop();
