@@ -71,14 +71,14 @@ describe('the route table', () => {
     act(() => {
       pushFake.open({ type: 'offers' });
     });
-    await screen.findByTestId('placeholder-Sales');
+    await screen.findByTestId('Sales');
     act(() => {
       pushFake.open({ type: 'points' });
     });
     await waitFor(() => expect(made.reported().at(-1)).toBe('Points'));
     expect(made.reported()).toEqual(['Home', 'Points', 'Sales', 'Points']);
     // Returned to, not pushed again: the offers screen above it is gone.
-    await waitFor(() => expect(screen.queryByTestId('placeholder-Sales')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('Sales')).toBeNull());
     expect(screen.getAllByTestId('placeholder-Points')).toHaveLength(1);
     expect(made.cache.extract().ROOT_QUERY?.currentScreen).toBe('Points');
   });

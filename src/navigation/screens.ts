@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
 import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
+import { SalesScreen } from '../shopping/offers/SalesScreen';
+import { SearchHeaderButton } from '../shopping/offers/search/SearchHeaderButton';
 import { UnitSelectScreen } from '../shopping/stores/UnitSelectScreen';
 import { ExternalSiteScreen } from '../shopping/web/ExternalSiteScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -22,7 +24,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ConfigClubTerms: PlaceholderScreen,
   Chatbot: PlaceholderScreen,
   ConfigContactUs: PlaceholderScreen,
-  Sales: PlaceholderScreen,
+  Sales: SalesScreen,
   SalesActivated: PlaceholderScreen,
   ExternalSite: ExternalSiteScreen,
   UserRegister: PlaceholderScreen,
@@ -57,6 +59,6 @@ export const headerParts: Record<
 > = {
   HomeHeaderTitle: HomeHeaderTitle,
   HomeNotificationBadge: Nothing,
-  SalesHeaderRight: Nothing,
+  SalesHeaderRight: SearchHeaderButton,
   SalesActivatedHeaderRight: Nothing,
 };

@@ -6,6 +6,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { Colors } from '../../kit/theme/colors';
 import { Images } from '../../kit/theme/images';
+import { HomeOffers } from '../offers/home/HomeOffers';
 import { AccountBullet } from './AccountBullet';
 import { BannerCarousel } from './BannerCarousel';
 import { HomeModal } from './HomeModal';
@@ -58,7 +59,7 @@ function HomePage() {
         <UnitSelector />
         <View style={styles.gap} />
         <BannerCarousel />
-        {/* The offer carousels go here. */}
+        <HomeOffers />
         <SocialMedia />
       </ScrollView>
       <OptionsMenu />

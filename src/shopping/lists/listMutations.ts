@@ -1,0 +1,83 @@
+// The list edits the add-to-list dialog sends. Their operation names pick the cache update both
+// when sent and when replayed at the next start, so they never change.
+import { gql } from '@apollo/client';
+
+import { newUuid } from '../../data/sessionId';
+
+const LIST_FIELDS = `
+  _id
+  name
+  checked
+  updated_at
+  items {
+    product_id
+    name
+    checked
+    type
+  }
+`;
+
+export const CREATE_LIST_MUTATION = gql`
+  mutation createList($id: String!, $name: String!, $checked: Boolean!, $items: [ShoppingListItemInput]!) {
+    upsertShoppingList(_id: $id, name: $name, checked: $checked, items: $items) {
+      ${LIST_FIELDS}
+    }
+  }
+`;
+
+export const ADD_SKU_PRODUCT_MUTATION = gql`
+  mutation addSKUProduct(
+    $preexisting_list_ids: [String!]!
+    $new_lists: [SimpleShoppingListInput]!
+    $product_id: String!
+    $product_name: String!
+  ) {
+    addSKUProductToShoppingLists(
+      preexisting_list_ids: $preexisting_list_ids
+      new_lists: $new_lists
+      product_id: $product_id
+      product_name: $product_name
+    ) {
+      preexisting {
+        _id
+        name
+        checked
+        created_at
+        updated_at
+        items {
+          product_id
+          name
+          checked
+          type
+        }
+      }
+      new {
+        _id
+        name
+        checked
+        created_at
+        updated_at
+        items {
+          product_id
+          name
+          checked
+          type
+        }
+      }
+    }
+  }
+`;
+
+/** Every list edit: sent one after another in the order made, and recorded for replay. */
+export const LIST_EDIT_CONTEXT = { serializationKey: 'list', tracked: true } as const;
+
+/**
+ * A new list's id, made on the device: the current time in milliseconds, then a random part,
+ * so that two shoppers who create a list in the same millisecond never claim the same id.
+ */
+export function newListId(now: number = Date.now()): string {
+  return `${now}-${newUuid().replace(/-/g, '').slice(0, 12)}`;
+}
+
+/** The time written into list records: ISO 8601 in UTC with milliseconds and a closing "Z". */
+export const listTimestamp = (now: Date = new Date()): string => now.toISOString();

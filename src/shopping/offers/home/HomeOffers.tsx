@@ -1,0 +1,228 @@
+// Home's offer section: the shopper's exclusive offers, the club's offers and the activatable
+// discounts of the current store, each in a carousel that leads to its full list.
+import { type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppButton } from '../../../kit/buttons/AppButton';
+import { CarouselView } from '../../../kit/loaders/CarouselView';
+import { ShimmerView } from '../../../kit/loaders/ShimmerView';
+import { translate } from '../../../kit/texts/translate';
+import { Colors } from '../../../kit/theme/colors';
+import { Fonts } from '../../../kit/theme/fonts';
+import { Metrics } from '../../../kit/theme/metrics';
+import { Text } from '../../../kit/theme/Text';
+import type { OfferQuery } from '../../home/HomeProvider';
+import { NoOffers } from '../NoOffers';
+import { OfferCard } from '../OfferCard';
+import type { Sale } from '../types';
+import { OffersProvider, useOffers } from './OffersProvider';
+
+const TEXTS = translate('offers');
+const WIDTH = Metrics.DEVICE_WIDTH;
+
+/** The greeting's name: the first word of the shopper's name, in capitals. */
+export function greetingName(name: string | null | undefined): string {
+  return (name ?? '').trim().split(/\s+/)[0]?.toUpperCase() ?? '';
+}
+
+function Row({ kind, shimmerStyle, children }: { kind: OfferQuery; shimmerStyle: object; children: ReactNode }) {
+  const { shimmerHide, list } = useOffers();
+  return (
+    <ShimmerView visible={shimmerHide && list !== undefined} style={shimmerStyle}>
+      <View testID={`home-offers-${kind}`}>{children}</View>
+    </ShimmerView>
+  );
+}
+
+function Cards({
+  kind,
+  sales,
+  itemWidth,
+  card,
+}: {
+  kind: OfferQuery;
+  sales: Sale[];
+  itemWidth: number;
+  card: (sale: Sale) => ReactNode;
+}) {
+  const { shimmerHide, onClick } = useOffers();
+  return (
+    <CarouselView
+      testID={`home-carousel-${kind}`}
+      list={sales}
+      sliderWidth={WIDTH}
+      itemWidth={itemWidth}
+      activeSlideAlignment="start"
+      inactiveSlideScale={1}
+      inactiveSlideOpacity={1}
+      pagination={false}
+      autoplay={false}
+      loop={false}
+      reload={shimmerHide}
+      renderItem={(sale) => (
+        <TouchableOpacity testID={`home-offer-${kind}-${sale._id}`} onPress={() => onClick(kind)}>
+          {card(sale)}
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+function Footer({
+  kind,
+  label,
+  type,
+  disabled,
+}: {
+  kind: OfferQuery;
+  label: string;
+  type?: 'primary';
+  disabled?: boolean;
+}) {
+  const { onClick } = useOffers();
+  return (
+    <View style={styles.footer}>
+      <AppButton
+        type={type}
+        testID={`home-offers-button-${kind}`}
+        disabled={disabled}
+        style={type === 'primary' ? styles.shadow : undefined}
+        onPress={() => onClick(kind)}
+      >
+        {label}
+      </AppButton>
+      <Text style={styles.legend}>{TEXTS.legendValidate}</Text>
+    </View>
+  );
+}
+
+function ClubTitle({ start, end }: { start: string; end: string }) {
+  return (
+    <View style={styles.clubTitle}>
+      <Text style={styles.clubStart}>{start}</Text>
+      <Text style={styles.clubEnd}>{end.toUpperCase()}</Text>
+      <View style={styles.clubBar} />
+    </View>
+  );
+}
+
+export function ExclusiveOffersCarousel() {
+  const { list, user } = useOffers();
+  const sales = list?.exclusive ?? [];
+  const shown = list === undefined || (sales.length > 0 && Boolean(user.me?.document_no));
+  if (!shown) return null;
+  return (
+    <Row kind="exclusive" shimmerStyle={styles.exclusiveShimmer}>
+      <View style={styles.exclusive}>
+        <View style={[styles.exclusiveBar, styles.shadow]}>
+          <Text numberOfLines={1} ellipsizeMode="tail">
+            <Text style={styles.hello}>{TEXTS.titleOffersExclusive.start}</Text>
+            <Text style={styles.helloName}>{greetingName(user.me?.name)}</Text>
+          </Text>
+          <Text style={styles.hello}>{TEXTS.titleOffersExclusive.end}</Text>
+        </View>
+        <Cards
+          kind="exclusive"
+          sales={sales}
+          itemWidth={WIDTH * 0.87}
+          card={(sale) => <OfferCard item={sale} isClub={false} haveShadow />}
+        />
+        <Footer kind="exclusive" label={TEXTS.moreOffer} type="primary" />
+      </View>
+    </Row>
+  );
+}
+
+export function ClubOffersCarousel() {
+  const { list } = useOffers();
+  const sales = list?.general ?? [];
+  return (
+    <Row kind="general" shimmerStyle={styles.rowShimmer}>
+      <View style={styles.row}>
+        <ClubTitle start={TEXTS.titleOffers.start} end={TEXTS.titleOffers.end} />
+        {sales.length === 0 ? (
+          <NoOffers height={210} />
+        ) : (
+          <Cards
+            kind="general"
+            sales={sales}
+            itemWidth={WIDTH * 0.44}
+            card={(sale) => <OfferCard item={sale} small />}
+          />
+        )}
+        <Footer kind="general" label={TEXTS.moreOffer} disabled={sales.length === 0} />
+      </View>
+    </Row>
+  );
+}
+
+export function ActivatedOffersCarousel() {
+  const { list } = useOffers();
+  const sales = list?.activated ?? [];
+  if (list !== undefined && sales.length === 0) return null;
+  return (
+    <Row kind="activated" shimmerStyle={styles.rowShimmer}>
+      <View style={[styles.row, styles.activatedGap]}>
+        <ClubTitle start={TEXTS.titleOffersActivated.start} end={TEXTS.titleOffersActivated.end} />
+        <Cards kind="activated" sales={sales} itemWidth={WIDTH * 0.87} card={(sale) => <OfferCard item={sale} />} />
+        <Footer kind="activated" label={TEXTS.buttonActivated} />
+      </View>
+    </Row>
+  );
+}
+
+export function HomeOffers() {
+  return (
+    <OffersProvider>
+      <ExclusiveOffersCarousel />
+      <ClubOffersCarousel />
+      <ActivatedOffersCarousel />
+    </OffersProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  exclusiveShimmer: { width: WIDTH, height: 342, backgroundColor: Colors.concreteWhite },
+  rowShimmer: { width: WIDTH, height: 320, marginTop: 15, backgroundColor: Colors.white },
+  exclusive: { backgroundColor: Colors.concreteWhite, alignItems: 'center', paddingBottom: 10 },
+  exclusiveBar: {
+    alignSelf: 'stretch',
+    marginLeft: 16,
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: Colors.secondaryColor,
+    borderTopLeftRadius: 5,
+    borderBottomLeftRadius: 5,
+    marginBottom: 10,
+  },
+  hello: { color: Colors.black, fontSize: Fonts.size.micro },
+  helloName: {
+    fontFamily: Fonts.family.latoBold,
+    fontWeight: 'bold',
+    fontSize: Fonts.size.big,
+    color: Colors.secondaryColorText,
+  },
+  row: { backgroundColor: Colors.white, alignItems: 'center', paddingBottom: 10 },
+  activatedGap: { marginTop: 16 },
+  clubTitle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 10 },
+  clubStart: { marginLeft: 24, color: Colors.mainColor, fontSize: Fonts.size.mini },
+  clubEnd: { fontFamily: Fonts.family.latoBold, fontWeight: 'bold', fontSize: Fonts.size.big, color: Colors.mainColor },
+  clubBar: {
+    flex: 1,
+    height: 25,
+    marginLeft: 8,
+    backgroundColor: Colors.mainColor,
+    borderTopLeftRadius: 2,
+    borderBottomLeftRadius: 2,
+  },
+  footer: { width: WIDTH - 32, marginTop: 10 },
+  legend: { fontSize: Fonts.size.nano, textAlign: 'center', marginVertical: 8 },
+  shadow: {
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 3,
+  },
+});
