@@ -36,6 +36,8 @@ function asUser(value: UserValue) {
 
 const rest = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
+const NO_SALES = { sales: { __typename: 'SalesOutput', records: 0, page: 1, sales: [] } };
+
 /** Answers per store: each store has its own banner, buttons and social links. */
 function storeClient() {
   const byStore = (vars: Record<string, any>) => (vars.unit === STORE_A.id_erp ? 'a' : 'b');
@@ -68,6 +70,9 @@ function storeClient() {
         },
       ],
     }),
+    // The offers section of Home: no offers in either store.
+    GetSalesHome: NO_SALES,
+    GetSalesActivated: NO_SALES,
     socialMedia: (vars) => ({
       socialMedia: {
         __typename: 'SocialMedia',
