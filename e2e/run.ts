@@ -2,28 +2,16 @@
 // Debian's chromium driven by playwright-core, a screenshot per journey in e2e/artifacts/.
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/lib/chromium';
 import { ROOT, exportWeb, freePort, startStandIn, stopAll, waitForHttp } from '../scripts/lib/processes';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { hooksFor, type Journey, type JourneyContext } from './harness';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const BUILD = path.join(ROOT, 'e2e', '.build');
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium was not found on PATH (set CHROMIUM_PATH, or apt-get install -y chromium)');
-}
 
 const OFFLINE_INIT = `(() => {
   const key = '__standInOffline';
@@ -72,15 +60,7 @@ async function main() {
   const browser: Browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_FLAGS, '--disable-component-update', '--disable-sync'],
   });
 
   const journeys = await loadJourneys(filter);

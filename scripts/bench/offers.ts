@@ -8,7 +8,6 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
@@ -16,6 +15,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createStandIn, listen } from '../../server/src/app';
 import { shopping } from '../../server/src/domains/shoppingState';
+import { CHROMIUM_FLAGS, findChromium } from '../lib/chromium';
 import { exportWeb, freePort } from '../lib/processes';
 import { serveStatic } from '../lib/staticServer';
 
@@ -31,18 +31,6 @@ const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium was not found on PATH (set CHROMIUM_PATH)');
-}
 
 /** The full store gets exactly 150 club offers, in this order; the empty store none at all. */
 function shapeStores(standIn: ReturnType<typeof createStandIn>): string[] {
@@ -170,7 +158,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: [...CHROMIUM_FLAGS],
   });
   try {
     const full = [];

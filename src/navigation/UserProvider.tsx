@@ -2,8 +2,9 @@
 // connection, the session token and the server's check of it, the cached user and configuration,
 // and the selected store, kept pointing at a store of the current list.
 import { useApolloClient, useQuery } from '@apollo/client';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
+import { createStrictContext } from '../kit/context/createStrictContext';
 import { useConnection } from '../app/connectivity';
 import { GET_CONFIGURATION_QUERY } from '../data/configDocuments';
 import { GET_CURRENT_STORE_ID, GET_TOKEN } from '../data/localState';
@@ -27,7 +28,8 @@ export interface UserContextValue {
   setSelectedUnit: (unit: Unit) => void;
 }
 
-const UserContext = createContext<UserContextValue | null>(null);
+const [UserContext, useUser] = createStrictContext<UserContextValue>('useUser', 'UserProvider');
+export { useUser };
 
 export function UserProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
@@ -72,9 +74,3 @@ export function UserProvider({ children }: { children?: ReactNode }) {
 }
 
 export const ProviderUser = UserProvider;
-
-export function useUser(): UserContextValue {
-  const value = useContext(UserContext);
-  if (!value) throw new Error('useUser must be used within a UserProvider');
-  return value;
-}

@@ -8,8 +8,6 @@ import { Keyboard, Platform, View } from 'react-native';
 import { GET_CONFIGURATION_QUERY } from '../../data/configDocuments';
 import type { Configuration } from '../../data/types';
 import { CHECK_USER_HAS_LOGIN_AND_PASSWORD_QUERY } from '../../data/userDocuments';
-import { AppButton, type AppButtonHandle } from '../../kit/buttons/AppButton';
-import { FormBuilder, type FormBuilderHandle } from '../../kit/forms/FormBuilder';
 import { translate } from '../../kit/texts/translate';
 import { Text } from '../../kit/theme/Text';
 import { useUser } from '../../navigation/UserProvider';
@@ -23,6 +21,7 @@ import {
   loginDocumentSchema,
 } from './loginAuthFields';
 import { styles } from './LoginStep.styles';
+import { LoginOfflineLine, LoginStepForm, useLoginStepRefs } from './LoginStepParts';
 import type { LoginStepProps } from './loginStepContract';
 import { type LoginVariables, registerPushToken, signIn } from './signInRequests';
 import { AnimatedPart, type AnimatedPartHandle, hideParts } from './stepAnimations';
@@ -57,32 +56,30 @@ export function LoginAuthStep({ onComplete, onLoading, ref }: LoginStepProps) {
   );
   const [socialFailed, setSocialFailed] = useState(false);
 
-  const connection = useRef(haveConnection);
-  useLayoutEffect(() => {
-    connection.current = haveConnection;
-  });
-  const busy = useRef(false);
-  const formRef = useRef<FormBuilderHandle>(null);
-  const button = useRef<AppButtonHandle>(null);
-
-  const titlePart = useRef<AnimatedPartHandle>(null);
-  const formPart = useRef<AnimatedPartHandle>(null);
-  const buttonPart = useRef<AnimatedPartHandle>(null);
-  const offlinePart = useRef<AnimatedPartHandle>(null);
-  const failurePart = useRef<AnimatedPartHandle>(null);
-  const facebookPart = useRef<AnimatedPartHandle>(null);
-  const googlePart = useRef<AnimatedPartHandle>(null);
+  const {
+    connectionRef,
+    busyRef,
+    formRef,
+    buttonRef,
+    titlePartRef,
+    formPartRef,
+    buttonPartRef,
+    offlinePartRef,
+    failurePartRef,
+  } = useLoginStepRefs(haveConnection);
+  const facebookPartRef = useRef<AnimatedPartHandle>(null);
+  const googlePartRef = useRef<AnimatedPartHandle>(null);
   useImperativeHandle(ref, () => ({
     hideForm: (callback: () => void) =>
       hideParts(
         [
-          [titlePart, 'fadeOut', { duration: 600 }],
-          [formPart, 'slideOutDown', { duration: 300 }],
-          [buttonPart, 'zoomOut', { duration: 200 }],
-          [offlinePart, 'fadeOut', { duration: 600 }],
-          [facebookPart, 'zoomOut', { duration: 200 }],
-          [googlePart, 'zoomOut', { duration: 200 }],
-          [failurePart, 'fadeOut', { duration: 300 }],
+          [titlePartRef, 'fadeOut', { duration: 600 }],
+          [formPartRef, 'slideOutDown', { duration: 300 }],
+          [buttonPartRef, 'zoomOut', { duration: 200 }],
+          [offlinePartRef, 'fadeOut', { duration: 600 }],
+          [facebookPartRef, 'zoomOut', { duration: 200 }],
+          [googlePartRef, 'zoomOut', { duration: 200 }],
+          [failurePartRef, 'fadeOut', { duration: 300 }],
         ],
         callback,
       ),
@@ -90,9 +87,9 @@ export function LoginAuthStep({ onComplete, onLoading, ref }: LoginStepProps) {
 
   const checkDocument = useCallback(async () => {
     // A second press while the first one runs is ignored.
-    if (busy.current) return;
-    busy.current = true;
-    const connected = connection.current === true;
+    if (busyRef.current) return;
+    busyRef.current = true;
+    const connected = connectionRef.current === true;
     try {
       const form = formRef.current?.form;
       if (!form) return;
@@ -118,9 +115,9 @@ export function LoginAuthStep({ onComplete, onLoading, ref }: LoginStepProps) {
         onLoading(false);
       }
     } finally {
-      busy.current = false;
+      busyRef.current = false;
     }
-  }, [client, onComplete, onLoading]);
+  }, [busyRef, client, connectionRef, formRef, onComplete, onLoading]);
 
   const socialLogin = useCallback(
     async (variables: LoginVariables) => {
@@ -163,7 +160,7 @@ export function LoginAuthStep({ onComplete, onLoading, ref }: LoginStepProps) {
   const title = texts.title.auth;
   return (
     <View style={styles.container}>
-      <AnimatedPart ref={titlePart} entrance="fadeIn" timing={{ duration: 600, delay: 300 }}>
+      <AnimatedPart ref={titlePartRef} entrance="fadeIn" timing={{ duration: 600, delay: 300 }}>
         <Text style={styles.title} testID="login_auth_title">
           {title.one}
           <Text style={styles.bold}>{variant.word}</Text>
@@ -174,42 +171,34 @@ export function LoginAuthStep({ onComplete, onLoading, ref }: LoginStepProps) {
           {title.seven}
         </Text>
       </AnimatedPart>
-      <AnimatedPart ref={formPart} entrance="slideInUp" timing={{ duration: 600, delay: 100 }}>
-        <FormBuilder
-          ref={formRef}
-          fields={variant.fields}
-          formProps={{ validationSchema: variant.schema }}
-          watchSubmitStatus={(valid) => button.current?.setDisabled(!valid)}
-          style={styles.form}
-        />
-      </AnimatedPart>
-      <AnimatedPart ref={buttonPart} entrance="slideInUp" timing={{ duration: 600, delay: 200 }}>
-        <AppButton ref={button} defaultDisabled testID="login_Button_Submit" onPress={checkDocument}>
-          {texts.enter}
-        </AppButton>
-      </AnimatedPart>
+      <LoginStepForm
+        formRef={formRef}
+        buttonRef={buttonRef}
+        formPartRef={formPartRef}
+        buttonPartRef={buttonPartRef}
+        fields={variant.fields}
+        schema={variant.schema}
+        buttonTestID="login_Button_Submit"
+        onSubmit={checkDocument}
+      />
       {haveConnection === true && socialFailed ? (
-        <AnimatedPart ref={failurePart} entrance="fadeIn" timing={{ duration: 300 }}>
+        <AnimatedPart ref={failurePartRef} entrance="fadeIn" timing={{ duration: 300 }}>
           <Text style={styles.errorLine} testID="login_social_failure">
             {texts.fail_password.title}
           </Text>
         </AnimatedPart>
       ) : haveConnection !== true ? (
-        <AnimatedPart ref={offlinePart} entrance="slideInUp" timing={{ duration: 600, delay: 300 }}>
-          <Text style={styles.errorLine} testID="login_offline">
-            {texts.no_connection}
-          </Text>
-        </AnimatedPart>
+        <LoginOfflineLine partRef={offlinePartRef} />
       ) : (
         <View style={styles.gap} />
       )}
       {showsFacebook() && (
-        <AnimatedPart ref={facebookPart} entrance="bounceIn" timing={{ duration: 600, delay: 500 }}>
+        <AnimatedPart ref={facebookPartRef} entrance="bounceIn" timing={{ duration: 600, delay: 500 }}>
           <FacebookAuth signIn finishCallback={facebookFinished} />
         </AnimatedPart>
       )}
       {showsGoogle() && (
-        <AnimatedPart ref={googlePart} entrance="bounceIn" timing={{ duration: 600, delay: 550 }}>
+        <AnimatedPart ref={googlePartRef} entrance="bounceIn" timing={{ duration: 600, delay: 550 }}>
           <GoogleAuth signIn finishCallback={googleFinished} />
         </AnimatedPart>
       )}

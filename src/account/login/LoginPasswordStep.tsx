@@ -1,20 +1,19 @@
 // The password step of the sign-in, shown when the typed document has an account with a
 // password. "Esqueci minha senha" starts the forgot-password road.
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useState } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 
-import { AppButton, type AppButtonHandle } from '../../kit/buttons/AppButton';
-import { FormBuilder, type FormBuilderHandle } from '../../kit/forms/FormBuilder';
 import { formatDocument } from '../../kit/format/documents';
 import { translate } from '../../kit/texts/translate';
 import { Text } from '../../kit/theme/Text';
 import { useUser } from '../../navigation/UserProvider';
 import { loginPasswordFields, loginPasswordSchema, PASSWORD_FIELD } from './loginPasswordFields';
 import { styles } from './LoginStep.styles';
+import { LoginOfflineLine, LoginStepForm, useLoginStepRefs } from './LoginStepParts';
 import type { LoginStepProps } from './loginStepContract';
 import { registerPushToken, signIn } from './signInRequests';
-import { AnimatedPart, type AnimatedPartHandle, hideParts } from './stepAnimations';
+import { AnimatedPart, hideParts } from './stepAnimations';
 
 const texts = translate('login');
 
@@ -28,28 +27,26 @@ export function LoginPasswordStep({
   const { haveConnection } = useUser();
   const [failed, setFailed] = useState(false);
 
-  const connection = useRef(haveConnection);
-  useLayoutEffect(() => {
-    connection.current = haveConnection;
-  });
-  const busy = useRef(false);
-  const formRef = useRef<FormBuilderHandle>(null);
-  const button = useRef<AppButtonHandle>(null);
-
-  const titlePart = useRef<AnimatedPartHandle>(null);
-  const formPart = useRef<AnimatedPartHandle>(null);
-  const buttonPart = useRef<AnimatedPartHandle>(null);
-  const failurePart = useRef<AnimatedPartHandle>(null);
-  const offlinePart = useRef<AnimatedPartHandle>(null);
+  const {
+    connectionRef,
+    busyRef,
+    formRef,
+    buttonRef,
+    titlePartRef,
+    formPartRef,
+    buttonPartRef,
+    offlinePartRef,
+    failurePartRef,
+  } = useLoginStepRefs(haveConnection);
   useImperativeHandle(ref, () => ({
     hideForm: (callback: () => void) =>
       hideParts(
         [
-          [titlePart, 'fadeOut', { duration: 100 }],
-          [formPart, 'slideOutDown', { duration: 300 }],
-          [buttonPart, 'zoomOut', { duration: 200 }],
-          [offlinePart, 'fadeOut', { duration: 300 }],
-          [failurePart, 'fadeOut', { duration: 300 }],
+          [titlePartRef, 'fadeOut', { duration: 100 }],
+          [formPartRef, 'slideOutDown', { duration: 300 }],
+          [buttonPartRef, 'zoomOut', { duration: 200 }],
+          [offlinePartRef, 'fadeOut', { duration: 300 }],
+          [failurePartRef, 'fadeOut', { duration: 300 }],
         ],
         callback,
       ),
@@ -57,13 +54,13 @@ export function LoginPasswordStep({
 
   const submitPassword = useCallback(async () => {
     // A second press while the first one runs is ignored.
-    if (busy.current) return;
-    busy.current = true;
-    const connected = connection.current === true;
+    if (busyRef.current) return;
+    busyRef.current = true;
+    const connected = connectionRef.current === true;
     const form = formRef.current?.form;
     const valid = form ? await form.trigger() : false;
     if (!form || !valid || !connected) {
-      busy.current = false;
+      busyRef.current = false;
       return;
     }
     Keyboard.dismiss();
@@ -75,22 +72,22 @@ export function LoginPasswordStep({
       // Whatever the cause, the shopper reads that the password was not accepted.
       setFailed(true);
       onLoading(false);
-      busy.current = false;
+      busyRef.current = false;
       return;
     }
     registerPushToken(client);
     // The screen leaves now; presses until then are ignored.
     onComplete({ login: true });
-  }, [client, document_no, onComplete, onLoading]);
+  }, [busyRef, client, connectionRef, document_no, formRef, onComplete, onLoading]);
 
   const forgotPassword = useCallback(() => {
-    if (!busy.current) onComplete();
-  }, [onComplete]);
+    if (!busyRef.current) onComplete();
+  }, [busyRef, onComplete]);
 
   const shown = formatDocument(String(document_no ?? ''));
   return (
     <View style={styles.container}>
-      <AnimatedPart ref={titlePart} entrance="fadeIn" timing={{ duration: 600, delay: 300 }}>
+      <AnimatedPart ref={titlePartRef} entrance="fadeIn" timing={{ duration: 600, delay: 300 }}>
         <Text style={styles.title} testID="login_password_title">
           {texts.title.password.label}
           <Text style={styles.bold}>
@@ -99,14 +96,16 @@ export function LoginPasswordStep({
           </Text>
         </Text>
       </AnimatedPart>
-      <AnimatedPart ref={formPart} entrance="slideInUp" timing={{ duration: 600, delay: 100 }}>
-        <FormBuilder
-          ref={formRef}
-          fields={loginPasswordFields}
-          formProps={{ validationSchema: loginPasswordSchema }}
-          watchSubmitStatus={(valid) => button.current?.setDisabled(!valid)}
-          style={styles.form}
-        />
+      <LoginStepForm
+        formRef={formRef}
+        buttonRef={buttonRef}
+        formPartRef={formPartRef}
+        buttonPartRef={buttonPartRef}
+        fields={loginPasswordFields}
+        schema={loginPasswordSchema}
+        buttonTestID="senha_Button_Submit"
+        onSubmit={submitPassword}
+      >
         <TouchableOpacity
           onPress={forgotPassword}
           testID="Forgot_password"
@@ -115,14 +114,9 @@ export function LoginPasswordStep({
         >
           <Text style={styles.forgot}>{texts.lost_password}</Text>
         </TouchableOpacity>
-      </AnimatedPart>
-      <AnimatedPart ref={buttonPart} entrance="slideInUp" timing={{ duration: 600, delay: 200 }}>
-        <AppButton ref={button} defaultDisabled testID="senha_Button_Submit" onPress={submitPassword}>
-          {texts.enter}
-        </AppButton>
-      </AnimatedPart>
+      </LoginStepForm>
       {haveConnection === true && failed ? (
-        <AnimatedPart ref={failurePart} entrance="fadeIn" timing={{ duration: 300 }}>
+        <AnimatedPart ref={failurePartRef} entrance="fadeIn" timing={{ duration: 300 }}>
           <Text style={styles.errorLine} testID="login_password_failure">
             {texts.infos.password.error}
           </Text>
@@ -130,15 +124,7 @@ export function LoginPasswordStep({
       ) : (
         <View style={styles.gap} />
       )}
-      {haveConnection !== true ? (
-        <AnimatedPart ref={offlinePart} entrance="slideInUp" timing={{ duration: 600, delay: 300 }}>
-          <Text style={styles.errorLine} testID="login_offline">
-            {texts.no_connection}
-          </Text>
-        </AnimatedPart>
-      ) : (
-        <View style={styles.gap} />
-      )}
+      {haveConnection !== true ? <LoginOfflineLine partRef={offlinePartRef} /> : <View style={styles.gap} />}
     </View>
   );
 }

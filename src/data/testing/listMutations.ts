@@ -1,28 +1,10 @@
 // Test support: list edits as the shopping screens send them.
 import { gql } from '@apollo/client';
 
+import { CREATE_LIST_MUTATION, LIST_EDIT_CONTEXT, LIST_FIELDS } from '../../shopping/lists/listMutations';
 import type { ShoppingList } from '../shoppingLists';
 
-const LIST_FIELDS = `
-  _id
-  name
-  checked
-  updated_at
-  items {
-    product_id
-    name
-    checked
-    type
-  }
-`;
-
-export const CREATE_LIST = gql`
-  mutation createList($id: String!, $name: String!, $checked: Boolean!, $items: [ShoppingListItemInput]!) {
-    upsertShoppingList(_id: $id, name: $name, checked: $checked, items: $items) {
-      ${LIST_FIELDS}
-    }
-  }
-`;
+export const CREATE_LIST = CREATE_LIST_MUTATION;
 
 export const TOGGLE_LIST = gql`
   mutation toggleList($_id: String!, $checked: Boolean!) {
@@ -32,7 +14,7 @@ export const TOGGLE_LIST = gql`
   }
 `;
 
-export const LIST_CONTEXT = { serializationKey: 'list', tracked: true };
+export const LIST_CONTEXT = LIST_EDIT_CONTEXT;
 
 export function createListEdit(id: string, name: string, updatedAt: string) {
   const list: ShoppingList = {

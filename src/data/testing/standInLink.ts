@@ -7,6 +7,7 @@ import { print } from 'graphql';
 import { bearer, type Context } from '../../../server/src/context';
 import { buildSchema } from '../../../server/src/schema';
 import { createState, type State } from '../../../server/src/state';
+import { createAnswerGate } from './answerGate';
 
 export const DEMO_PASSWORD = 'serra1234';
 export const ANA = { document: '52998224725', password: DEMO_PASSWORD };
@@ -36,7 +37,7 @@ export function createStandInLink(): StandInLink {
   const state = createState(options);
   const received: ReceivedRequest[] = [];
   let failures = 0;
-  let gate: Promise<void> | null = null;
+  const gate = createAnswerGate();
 
   const schemaLink = new SchemaLink({
     schema,
@@ -58,7 +59,7 @@ export function createStandInLink(): StandInLink {
       failures -= 1;
       return new Observable<FetchResult>((observer) => observer.error(new TypeError('Network request failed')));
     }
-    const waitFor = gate;
+    const waitFor = gate.current();
     return new Observable<FetchResult>((observer) => {
       let inner: { unsubscribe(): void } | null = null;
       let closed = false;
@@ -80,15 +81,6 @@ export function createStandInLink(): StandInLink {
     failNext: (count) => {
       failures = count;
     },
-    hold: () => {
-      let release!: () => void;
-      gate = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      return () => {
-        gate = null;
-        release();
-      };
-    },
+    hold: gate.hold,
   };
 }

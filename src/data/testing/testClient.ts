@@ -1,4 +1,6 @@
 // Test support: the real client and store over the in-process stand-in.
+import type { ApolloLink } from '@apollo/client';
+
 import { LOGIN_MUTATION } from '../userDocuments';
 import { createClient } from '../createClient';
 import { handleLogin, refetchQueriesLogin } from '../sessionCacheHandlers';
@@ -25,21 +27,29 @@ let counter = 0;
 export const TEST_SESSION_ID = '6f1c2b9e-3d4a-4c5b-8e7f-0a1b2c3d4e5f';
 export const TEST_ACCOUNT_ID = 'conta-teste';
 
-export function createTestClient(
-  options: { standIn?: StandInLink; log?: (...a: unknown[]) => void; random?: () => number } = {},
+/** The app's real client and store over any terminating link. */
+export function createClientOver(
+  link: ApolloLink,
+  options: { sessionId?: string; log?: (...a: unknown[]) => void; random?: () => number } = {},
 ) {
-  const standIn = options.standIn ?? createStandInLink();
   const { store } = createAppStore({ storage: memoryStorage(), timeout: 0 });
   const made = createClient({
-    terminatingLink: standIn.link,
-    sessionId: TEST_SESSION_ID,
+    terminatingLink: link,
+    sessionId: options.sessionId ?? TEST_SESSION_ID,
     accountId: TEST_ACCOUNT_ID,
     dispatch: store.dispatch,
     newId: () => `record-${++counter}`,
     log: options.log ?? (() => undefined),
     random: options.random,
   });
-  return { ...made, store, standIn };
+  return { ...made, store };
+}
+
+export function createTestClient(
+  options: { standIn?: StandInLink; log?: (...a: unknown[]) => void; random?: () => number } = {},
+) {
+  const standIn = options.standIn ?? createStandInLink();
+  return { ...createClientOver(standIn.link, { log: options.log, random: options.random }), standIn };
 }
 
 export function signInAsAna(client: ReturnType<typeof createTestClient>['client']) {

@@ -1,25 +1,22 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
+import { bigFrame, normalFrame, pictureOf } from './gateFrames';
+
+// The sign-in gate's message, in both sizes: bold gray Lato, centred.
+const message: TextStyle = {
+  fontWeight: 'bold',
+  color: Colors.gray,
+  textAlign: 'center',
+  fontFamily: Fonts.family.lato,
+};
 
 export const normalStyles = StyleSheet.create({
-  container: {
-    flexDirection: 'column',
-  },
-  content: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: {
-    height: 95,
-    width: '100%',
-  },
+  ...normalFrame,
+  picture: pictureOf(95),
   message: {
-    fontWeight: 'bold',
-    color: Colors.gray,
-    textAlign: 'center',
-    fontFamily: Fonts.family.lato,
+    ...message,
     fontSize: Fonts.size.big,
     marginTop: 10,
     marginBottom: 20,
@@ -27,27 +24,10 @@ export const normalStyles = StyleSheet.create({
 });
 
 export const bigStyles = StyleSheet.create({
-  container: {
-    flexDirection: 'column',
-    flex: 1,
-    alignSelf: 'stretch',
-    paddingHorizontal: 20,
-    paddingVertical: 30,
-  },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: {
-    height: 130,
-    width: '100%',
-  },
+  ...bigFrame,
+  picture: pictureOf(130),
   message: {
-    fontWeight: 'bold',
-    color: Colors.gray,
-    textAlign: 'center',
-    fontFamily: Fonts.family.lato,
+    ...message,
     fontSize: Fonts.size.spacious,
     marginTop: 20,
     marginBottom: 20,

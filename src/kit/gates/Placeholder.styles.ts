@@ -2,18 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
+import { bigFrame, normalFrame, pictureOf } from './gateFrames';
 
 export const normalStyles = StyleSheet.create({
-  container: {
-    flexDirection: 'column',
-  },
-  content: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ...normalFrame,
   picture: {
-    height: 95,
-    width: '100%',
+    ...pictureOf(95),
     tintColor: Colors.gray,
   },
   title: {
@@ -35,21 +29,9 @@ export const normalStyles = StyleSheet.create({
 });
 
 export const bigStyles = StyleSheet.create({
-  container: {
-    flexDirection: 'column',
-    flex: 1,
-    alignSelf: 'stretch',
-    paddingHorizontal: 20,
-    paddingVertical: 30,
-  },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ...bigFrame,
   picture: {
-    height: 130,
-    width: '100%',
+    ...pictureOf(130),
     tintColor: Colors.gray,
   },
   title: {

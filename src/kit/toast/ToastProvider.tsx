@@ -1,7 +1,9 @@
 // The toast host: holds the toasts and draws them over the app, at the bottom, `offset` points
 // from the edges. The root mounts it once around the app; screens take `show` from `useToast()`.
 import Entypo from '@expo/vector-icons/Entypo';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+
+import { createStrictContext } from '../context/createStrictContext';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
@@ -16,13 +18,8 @@ import {
 
 type ToastContextValue = { show: ToastShow; hide: (id: number) => void };
 
-const ToastContext = createContext<ToastContextValue | null>(null);
-
-export function useToast(): ToastContextValue {
-  const value = useContext(ToastContext);
-  if (!value) throw new Error('useToast must be used within a ToastProvider');
-  return value;
-}
+const [ToastContext, useToast] = createStrictContext<ToastContextValue>('useToast', 'ToastProvider');
+export { useToast };
 
 export type ToastProviderProps = {
   children?: ReactNode;

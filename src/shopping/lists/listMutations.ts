@@ -4,7 +4,8 @@ import { gql } from '@apollo/client';
 
 import { newUuid } from '../../data/sessionId';
 
-const LIST_FIELDS = `
+/** What every list edit asks back. */
+export const LIST_FIELDS = `
   _id
   name
   checked

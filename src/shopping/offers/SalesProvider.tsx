@@ -1,18 +1,9 @@
 // The state of the offers screen: one list watcher and one count watcher per offer kind, the
 // tabs and the selected kind, the fold of the header and the add-to-list modal.
 import { type ApolloQueryResult, NetworkStatus, type QueryResult, useApolloClient, useQuery } from '@apollo/client';
-import {
-  createContext,
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { createStrictContext } from '../../kit/context/createStrictContext';
 import { GET_FILTERS_OFFER, GET_SEARCH_TEXT, GET_SORT_BY_OFFER, writeLocal } from '../../data/localState';
 import type { Navigator } from '../../navigation/navigate';
 import { PAGE_SIZE } from './paging';
@@ -75,13 +66,8 @@ export type SalesValue = {
   filters: OfferFilter[];
 };
 
-const SalesContext = createContext<SalesValue | null>(null);
-
-export function useSales(): SalesValue {
-  const value = useContext(SalesContext);
-  if (!value) throw new Error('useSales must be used within a SalesProvider');
-  return value;
-}
+const [SalesContext, useSales] = createStrictContext<SalesValue>('useSales', 'SalesProvider');
+export { useSales };
 
 export type SalesProviderProps = {
   children?: ReactNode;

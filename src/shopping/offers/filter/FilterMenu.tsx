@@ -2,7 +2,9 @@
 // fans of filter and order choices, which write the local fields the offer lists follow.
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+
+import { createStrictContext } from '../../../kit/context/createStrictContext';
 import { StyleSheet } from 'react-native';
 
 import { GET_CONFIGURATION_QUERY } from '../../../data/configDocuments';
@@ -35,13 +37,8 @@ type FilterMenuValue = {
   cashback: Configuration['cashback'] | undefined;
 };
 
-const FilterMenuContext = createContext<FilterMenuValue | null>(null);
-
-export function useFilterMenu(): FilterMenuValue {
-  const value = useContext(FilterMenuContext);
-  if (!value) throw new Error('useFilterMenu must be used within a FilterMenuProvider');
-  return value;
-}
+const [FilterMenuContext, useFilterMenu] = createStrictContext<FilterMenuValue>('useFilterMenu', 'FilterMenuProvider');
+export { useFilterMenu };
 
 const ORDER_KEYS = Object.keys(OfferOrders) as OfferOrder[];
 

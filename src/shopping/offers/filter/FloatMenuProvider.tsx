@@ -1,6 +1,8 @@
 // The state of a floating fan menu: open or closed, the fan's animated values, whether presses
 // are taken (not while the fan moves), and an action that waits until the fan has closed.
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { createStrictContext } from '../../../kit/context/createStrictContext';
 import { Animated, Easing, Platform } from 'react-native';
 
 import type { FloatMenuAction, FloatMenuButton, FloatMenuEntry } from './floatMenuTypes';
@@ -20,13 +22,8 @@ type FloatMenuValue = {
   onPressMenu: (action: FloatMenuAction | undefined, kind: string) => void;
 };
 
-const FloatMenuContext = createContext<FloatMenuValue | null>(null);
-
-export function useFloatMenu(): FloatMenuValue {
-  const value = useContext(FloatMenuContext);
-  if (!value) throw new Error('useFloatMenu must be used within a FloatMenuProvider');
-  return value;
-}
+const [FloatMenuContext, useFloatMenu] = createStrictContext<FloatMenuValue>('useFloatMenu', 'FloatMenuProvider');
+export { useFloatMenu };
 
 export type FloatMenuProviderProps = {
   children?: ReactNode;

@@ -2,8 +2,9 @@
 // exclusive offers, the club's offers, the activatable discounts), reloaded by Home's pull.
 import { NetworkStatus, type QueryResult, useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { createStrictContext } from '../../../kit/context/createStrictContext';
 import { navigateTo, type Navigator } from '../../../navigation/navigate';
 import { type OfferNetworkStatus, type OfferQuery, useHome } from '../../home/HomeProvider';
 import { GET_SALES_ACTIVATED_QUERY, GET_SALES_QUERY_HOME } from '../salesDocuments';
@@ -19,13 +20,8 @@ type OffersValue = {
   onClick: (kind: OfferQuery) => void;
 };
 
-const OffersContext = createContext<OffersValue | null>(null);
-
-export function useOffers(): OffersValue {
-  const value = useContext(OffersContext);
-  if (!value) throw new Error('useOffers must be used within a OffersProvider');
-  return value;
-}
+const [OffersContext, useOffers] = createStrictContext<OffersValue>('useOffers', 'OffersProvider');
+export { useOffers };
 
 const HOME_PAGE = { page: 1, pageSize: 5 };
 

@@ -2,7 +2,9 @@
 // typing has rested for 200 ms, and turns the header white while it is open.
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { createStrictContext } from '../../../kit/context/createStrictContext';
 import type { TextInput } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
@@ -20,13 +22,11 @@ type SearchValue = {
   onPressOpen: () => void;
 };
 
-const SearchContext = createContext<SearchValue | null>(null);
-
-export function useNavigationSearchInput(): SearchValue {
-  const value = useContext(SearchContext);
-  if (!value) throw new Error('useNavigationSearchInput must be used within a NavigationSearchInputProvider');
-  return value;
-}
+const [SearchContext, useNavigationSearchInput] = createStrictContext<SearchValue>(
+  'useNavigationSearchInput',
+  'NavigationSearchInputProvider',
+);
+export { useNavigationSearchInput };
 
 type ParamsSetter = { setParams: (params: object) => void };
 

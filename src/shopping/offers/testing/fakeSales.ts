@@ -2,6 +2,7 @@
 // kind and keeps every request it got; every other operation goes to `fallback` when given.
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
+import { createAnswerGate } from '../../../data/testing/answerGate';
 import type { Sale } from '../types';
 
 export type Catalogue = Partial<Record<'personalized' | 'general' | 'unrestricted', Sale[]>>;
@@ -30,7 +31,7 @@ export function makeSales(prefix: string, count: number, extra: Partial<Sale> = 
 
 export function createFakeSalesLink(catalogue: Catalogue, fallback?: ApolloLink) {
   const requests: SalesRequest[] = [];
-  let gate: Promise<void> | null = null;
+  const gate = createAnswerGate();
   const link = new ApolloLink((operation, forward) => {
     if (
       operation.operationName !== 'GetSales' &&
@@ -42,7 +43,7 @@ export function createFakeSalesLink(catalogue: Catalogue, fallback?: ApolloLink)
     }
     const variables = structuredClone(operation.variables ?? {});
     requests.push({ operationName: operation.operationName, variables });
-    const waitFor = gate;
+    const waitFor = gate.current();
     return new Observable<FetchResult>((observer) => {
       Promise.resolve(waitFor).then(() => {
         const kinds: string[] = variables.types ?? (variables.activatable ? ['unrestricted'] : []);
@@ -75,15 +76,6 @@ export function createFakeSalesLink(catalogue: Catalogue, fallback?: ApolloLink)
     link,
     requests,
     /** Holds every answer until the returned function is called. */
-    hold() {
-      let release!: () => void;
-      gate = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      return () => {
-        gate = null;
-        release();
-      };
-    },
+    hold: gate.hold,
   };
 }
