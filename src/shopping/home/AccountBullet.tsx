@@ -1,7 +1,7 @@
 // The account invitation: asks a signed-out shopper to sign in, and a signed-in shopper without
 // a CPF or CNPJ to register one. A shopper with both sees nothing.
 import { useNavigation } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../kit/buttons/AppButton';
@@ -11,6 +11,7 @@ import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
 import { Metrics } from '../../kit/theme/metrics';
 import { Text } from '../../kit/theme/Text';
+import { createStrictContext } from '../../kit/context/createStrictContext';
 import { navigateTo, type Navigator } from '../../navigation/navigate';
 import { SECTION_SETTLE_MS, useTimers } from './timers';
 import { useUser } from './user';
@@ -23,7 +24,10 @@ type AccountBulletValue = {
   onClick: () => void;
 };
 
-const AccountBulletContext = createContext<AccountBulletValue | null>(null);
+const [AccountBulletContext, useAccountBulletValue] = createStrictContext<AccountBulletValue>(
+  'useAccountBullet',
+  'AccountBulletProvider',
+);
 
 type Flags = { haveToken: boolean; haveDocument: boolean; isLegalPerson: boolean };
 
@@ -64,11 +68,7 @@ export function AccountBulletProvider({ children, onLoginPress }: { children: Re
   return <AccountBulletContext.Provider value={value}>{children}</AccountBulletContext.Provider>;
 }
 
-export function useAccountBullet(): AccountBulletValue {
-  const value = useContext(AccountBulletContext);
-  if (!value) throw new Error('useAccountBullet must be used within a AccountBulletProvider');
-  return value;
-}
+export const useAccountBullet = useAccountBulletValue;
 
 export function AccountBullet({ onLoginPress }: { onLoginPress?: () => void }) {
   return (

@@ -2,13 +2,14 @@
 // press reported to the server first.
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CarouselView } from '../../kit/loaders/CarouselView';
 import { DEFAULT_ITEM_WIDTH } from '../../kit/loaders/CarouselView.styles';
 import { ShimmerView } from '../../kit/loaders/ShimmerView';
 import { Metrics } from '../../kit/theme/metrics';
+import { createStrictContext } from '../../kit/context/createStrictContext';
 import { navigateTo, type Navigator } from '../../navigation/navigate';
 import { type Banner, GET_BANNERS_QUERY } from './bannerDocuments';
 import { trackClick } from './clicks';
@@ -20,7 +21,7 @@ type BannerValue = {
   onClick: (banner: Banner) => void;
 };
 
-const BannerContext = createContext<BannerValue | null>(null);
+const [BannerContext, useBannerValue] = createStrictContext<BannerValue>('useBanner', 'BannerProvider');
 
 export function BannerProvider({ children }: { children: ReactNode }) {
   const { selectedUnit, token } = useUser();
@@ -73,11 +74,7 @@ export function BannerProvider({ children }: { children: ReactNode }) {
   return <BannerContext.Provider value={value}>{children}</BannerContext.Provider>;
 }
 
-export function useBanner(): BannerValue {
-  const value = useContext(BannerContext);
-  if (!value) throw new Error('useBanner must be used within a BannerProvider');
-  return value;
-}
+export const useBanner = useBannerValue;
 
 export function BannerCarousel() {
   return (

@@ -2,17 +2,7 @@
 // operations of the offers section, and the first-run chain carried on from the start-up gate.
 import { type NetworkStatus, useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import {
-  createContext,
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { signOutShopper } from '../../data/client';
 import { GET_SELECTED, GET_TUTORIAL_DONE, readLocal } from '../../data/localState';
@@ -21,6 +11,7 @@ import { acceptLoyaltyTerms, type Configuration } from '../../data/types';
 import { UPDATE_USER_MUTATION } from '../../data/userDocuments';
 import dayjs from '../../kit/format/dayjs';
 import type { ModalHandle } from '../../kit/modals/CustomModal';
+import { createStrictContext } from '../../kit/context/createStrictContext';
 import { navigateTo, type Navigator } from '../../navigation/navigate';
 import { device } from '../../platform/device';
 import { splash } from '../../platform/splash';
@@ -50,7 +41,7 @@ export type HomeValue = {
   setRefetch: (refetch: OfferRefetch | null) => void;
 };
 
-const HomeContext = createContext<HomeValue | null>(null);
+const [HomeContext, useHomeValue] = createStrictContext<HomeValue>('useHome', 'HomeProvider');
 
 /** Home's silent sign-out: the app's one sign-out, then the given route. Nothing is sent. */
 export function logoutAndNavigate(navigation: Navigator, route: string): void {
@@ -179,8 +170,4 @@ export function HomeProvider({ children }: { children: ReactNode }) {
   return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
 }
 
-export function useHome(): HomeValue {
-  const value = useContext(HomeContext);
-  if (!value) throw new Error('useHome must be used within a HomeProvider');
-  return value;
-}
+export const useHome = useHomeValue;

@@ -2,12 +2,13 @@
 // the rest unfolded with the "mais"/"menos" toggle.
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_HOME_CONFIG } from '../../data/configDocuments';
 import type { HomeButton } from '../../data/types';
 import { Colors } from '../../kit/theme/colors';
+import { createStrictContext } from '../../kit/context/createStrictContext';
 import { navigateTo, type Navigator } from '../../navigation/navigate';
 import { HomeOptionButton } from './HomeOptionButton';
 import { type ButtonDescriptor, describeButton, splitButtons, type SplitButtons, toggleButton } from './optionButtons';
@@ -20,7 +21,10 @@ type OptionsMenuValue = {
   onClick: (collapsed: boolean) => void;
 };
 
-const OptionsMenuContext = createContext<OptionsMenuValue | null>(null);
+const [OptionsMenuContext, useOptionsMenuValue] = createStrictContext<OptionsMenuValue>(
+  'useOptionsMenu',
+  'OptionsMenuProvider',
+);
 
 export function OptionsMenuProvider({ children }: { children: ReactNode }) {
   const { selectedUnit, token } = useUser();
@@ -88,11 +92,7 @@ export function OptionsMenuProvider({ children }: { children: ReactNode }) {
   return <OptionsMenuContext.Provider value={value}>{children}</OptionsMenuContext.Provider>;
 }
 
-export function useOptionsMenu(): OptionsMenuValue {
-  const value = useContext(OptionsMenuContext);
-  if (!value) throw new Error('useOptionsMenu must be used within a OptionsMenuProvider');
-  return value;
-}
+export const useOptionsMenu = useOptionsMenuValue;
 
 export function OptionsMenu() {
   return (

@@ -1,11 +1,12 @@
 // The current store's social-media links: a row of brand icons that open each page.
 import { useQuery } from '@apollo/client';
 import { FontAwesome5 } from '@expo/vector-icons';
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GET_SOCIAL_MEDIA } from '../../data/configDocuments';
 import { upperFirstLetter } from '../../kit/buttons/upperFirstLetter';
+import { createStrictContext } from '../../kit/context/createStrictContext';
 import { ShimmerView } from '../../kit/loaders/ShimmerView';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
@@ -27,7 +28,10 @@ type SocialMediaValue = {
   onClick: (link: string) => void;
 };
 
-const SocialMediaContext = createContext<SocialMediaValue | null>(null);
+const [SocialMediaContext, useSocialMediaValue] = createStrictContext<SocialMediaValue>(
+  'useSocialMedia',
+  'SocialMediaProvider',
+);
 
 /** One entry per filled field, in the record's order. */
 export function socialEntries(record: Record<string, unknown>): SocialEntry[] {
@@ -69,11 +73,7 @@ export function SocialMediaProvider({ children }: { children: ReactNode }) {
   return <SocialMediaContext.Provider value={value}>{children}</SocialMediaContext.Provider>;
 }
 
-export function useSocialMedia(): SocialMediaValue {
-  const value = useContext(SocialMediaContext);
-  if (!value) throw new Error('useSocialMedia must be used within a SocialMediaProvider');
-  return value;
-}
+export const useSocialMedia = useSocialMediaValue;
 
 export function SocialMedia() {
   return (

@@ -2,7 +2,7 @@
 // leads to the store selection.
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Unit } from '../../data/types';
@@ -12,6 +12,7 @@ import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
 import { Metrics } from '../../kit/theme/metrics';
 import { Text } from '../../kit/theme/Text';
+import { createStrictContext } from '../../kit/context/createStrictContext';
 import { navigateTo, type Navigator } from '../../navigation/navigate';
 import { SECTION_SETTLE_MS, useTimers } from './timers';
 import { useUser } from './user';
@@ -22,7 +23,10 @@ type UnitSelectValue = {
   onClick: (screenBack: string) => void;
 };
 
-const UnitSelectContext = createContext<UnitSelectValue | null>(null);
+const [UnitSelectContext, useUnitSelectValue] = createStrictContext<UnitSelectValue>(
+  'useUnitSelect',
+  'UnitSelectProvider',
+);
 
 export function UnitSelectProvider({ children }: { children: ReactNode }) {
   const { selectedUnit } = useUser();
@@ -53,11 +57,7 @@ export function UnitSelectProvider({ children }: { children: ReactNode }) {
   return <UnitSelectContext.Provider value={value}>{children}</UnitSelectContext.Provider>;
 }
 
-export function useUnitSelect(): UnitSelectValue {
-  const value = useContext(UnitSelectContext);
-  if (!value) throw new Error('useUnitSelect must be used within a UnitSelectProvider');
-  return value;
-}
+export const useUnitSelect = useUnitSelectValue;
 
 export type UnitSelectorProps = {
   /** Offers to announce; 0 shows the plain store label. */

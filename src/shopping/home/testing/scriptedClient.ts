@@ -2,10 +2,9 @@
 // name from the test's table, records what was asked and can hold answers back.
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
-import { createClient } from '../../../data/createClient';
 import { writeLocal } from '../../../data/localState';
-import { createAppStore } from '../../../data/store';
-import { memoryStorage } from '../../../data/testing/testClient';
+import { createAnswerGate } from '../../../data/testing/answerGate';
+import { createClientOver } from '../../../data/testing/testClient';
 
 export type Answer =
   Record<string, unknown> | Error | ((variables: Record<string, any>) => Record<string, unknown> | Error);
@@ -18,11 +17,11 @@ export interface Asked {
 export function createScriptedClient(answers: Record<string, Answer> = {}) {
   const asked: Asked[] = [];
   const table = { ...answers };
-  let gate: Promise<void> | null = null;
+  const gate = createAnswerGate();
 
   const link = new ApolloLink((operation) => {
     asked.push({ operationName: operation.operationName, variables: structuredClone(operation.variables ?? {}) });
-    const waitFor = gate;
+    const waitFor = gate.current();
     return new Observable<FetchResult>((observer) => {
       let closed = false;
       Promise.resolve(waitFor).then(() => {
@@ -45,17 +44,7 @@ export function createScriptedClient(answers: Record<string, Answer> = {}) {
     });
   });
 
-  const { store } = createAppStore({ storage: memoryStorage(), timeout: 0 });
-  let counter = 0;
-  const made = createClient({
-    terminatingLink: link,
-    sessionId: 'sessao-teste',
-    accountId: 'conta-teste',
-    dispatch: store.dispatch,
-    newId: () => `record-${++counter}`,
-    log: () => undefined,
-    random: () => 0,
-  });
+  const made = createClientOver(link, { random: () => 0 });
 
   return {
     ...made,
@@ -69,16 +58,7 @@ export function createScriptedClient(answers: Record<string, Answer> = {}) {
       return asked.filter((a) => a.operationName === operationName);
     },
     /** Holds every answer until the returned function is called. */
-    hold() {
-      let release!: () => void;
-      gate = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      return () => {
-        gate = null;
-        release();
-      };
-    },
+    hold: gate.hold,
     writeLocal(fields: Record<string, unknown>) {
       writeLocal(made.cache, fields);
     },
