@@ -139,3 +139,28 @@ describe('without test hooks', () => {
     await new Promise<void>((resolve) => plain.close(() => resolve()));
   });
 });
+
+describe('session confirmation at start', () => {
+  const REFRESH = 'query refreshToken { refreshToken { token message } }';
+
+  it('confirms a live session as it is, and the token keeps working', async () => {
+    const login = await gql(LOGIN, { userName: '52998224725', password: 'segredo-teste' });
+    const token: string = login.body.data.login.access_token;
+    const auth = { authorization: `Bearer ${token}` };
+    const refreshed = await gql(REFRESH, undefined, auth);
+    expect(refreshed.body.data.refreshToken).toEqual({ token, message: null });
+    const me = await gql('{ me { name } }', undefined, auth);
+    expect(me.body.data.me.name).toBe('Ana Souza');
+  });
+
+  it('answers an empty token for a session the server no longer knows', async () => {
+    const res = await gql(REFRESH, undefined, { authorization: 'Bearer 00ff' });
+    expect(res.body.errors).toBeUndefined();
+    expect(res.body.data.refreshToken).toEqual({ token: '', message: null });
+  });
+
+  it('refuses without a token, so a signed-out start does nothing', async () => {
+    const res = await gql(REFRESH);
+    expect(res.body.errors?.[0].message).toBe('Usuário não autenticado');
+  });
+});

@@ -1,7 +1,7 @@
 // Resolvers of the foundation: user and sign-in, stores, configuration, Home, tracking, lists.
 import type { Context } from '../context';
 import { requireUser } from '../context';
-import { refuse } from '../errors';
+import { NOT_SIGNED_IN, refuse } from '../errors';
 import { hashPassword, newToken, verifyPassword } from '../passwords';
 import type { ListRecord, UserRecord } from '../state';
 import { DUPLICATE_USER, SHORT_PASSWORD, addressFrom, emailTaken, isCnpj, isCpf } from './account';
@@ -89,11 +89,11 @@ export const foundationResolvers = {
           : 'https://apps.apple.com/br/app/clube-serra-azul/id0000000000',
     }),
     getUnits: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.units,
+    // A live session is confirmed as it is (no message); a token the server no longer knows
+    // answers an empty token, and the app then signs out quietly. No token: not signed in.
     refreshToken: (_: unknown, __: Args, ctx: Context) => {
-      const user = requireUser(ctx);
-      if (ctx.token) ctx.state.sessions.delete(ctx.token);
-      const { access_token } = startSession(ctx, user);
-      return { token: access_token, message: 'ok' };
+      if (ctx.token === null) refuse(NOT_SIGNED_IN, 'UNAUTHENTICATED');
+      return { token: ctx.userId !== null ? ctx.token : '', message: null };
     },
     validatePassword: (_: unknown, args: Args, ctx: Context) =>
       verifyPassword(args.password, requireUser(ctx).password_hash),
