@@ -7,6 +7,7 @@ import path from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
 import { bearer, type Context } from './context';
+import { ARMOR_PREFIX, BODY_TOO_LARGE, MAX_BODY_BYTES, queryLimitsPlugin, type QueryLimits } from './queryLimits';
 import { accountTestHooks } from './domains/account';
 import { loyaltyTestHooks } from './domains/loyalty';
 import { shoppingTestHook } from './domains/shoppingHooks';
@@ -16,7 +17,8 @@ import { createState, loadSeed, type Seed, type State, type StandInOptions } fro
 export const ALLOWED_HEADERS = ['content-type', 'tv-origin', 'session-id', 'authorization', 'chatbot', 'accountid'];
 const STATIC_DIR = path.resolve(__dirname, '../static');
 const PAGES_DIR = path.resolve(__dirname, '../pages');
-const MAX_BODY = 1024 * 1024;
+/** Past this much, an oversized body is no longer read to its end: the connection is closed. */
+const MAX_DRAINED = 16 * MAX_BODY_BYTES;
 
 export interface LoggedOperation {
   at: string;
@@ -30,6 +32,8 @@ export interface StandInConfig extends StandInOptions {
   testHooks: boolean;
   /** Logs each request line to the console. */
   verbose?: boolean;
+  /** Limits on each GraphQL document (the defaults of queryLimits.ts when absent). */
+  queryLimits?: QueryLimits;
 }
 
 export interface StandIn {
@@ -61,20 +65,33 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
+class BodyTooLarge extends Error {}
+
+/**
+ * The request body as text. A body over the limit is read to its end and dropped, so that the
+ * client still reads the 413 answer; one that goes on far beyond it has its connection closed.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
+      if (size > MAX_DRAINED) {
         req.destroy();
+        reject(new BodyTooLarge());
+        return;
+      }
+      if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new BodyTooLarge());
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
@@ -106,8 +123,11 @@ function serveStatic(urlPath: string, res: ServerResponse): boolean {
   return true;
 }
 
-/** Answers never carry the server's own error details (original errors, stacks). */
-function stripInternals(text: string): string {
+/**
+ * Answers never carry the server's own error details (original errors, stacks), and the query
+ * limits' refusals read as our own texts.
+ */
+function tidyAnswer(text: string): string {
   try {
     const body = JSON.parse(text);
     if (!Array.isArray(body?.errors)) return text;
@@ -115,6 +135,9 @@ function stripInternals(text: string): string {
       if (error?.extensions) {
         delete error.extensions.originalError;
         delete error.extensions.stacktrace;
+      }
+      if (typeof error?.message === 'string' && error.message.startsWith(ARMOR_PREFIX + 'Consulta recusada')) {
+        error.message = error.message.slice(ARMOR_PREFIX.length);
       }
     }
     return JSON.stringify(body);
@@ -149,6 +172,7 @@ export function createStandIn(config: StandInConfig): StandIn {
     graphiql: false,
     logging: false,
     maskedErrors: true,
+    plugins: [queryLimitsPlugin(config.queryLimits)],
     context: ({ ctx }) => ctx,
   });
 
@@ -228,7 +252,7 @@ export function createStandIn(config: StandInConfig): StandIn {
       },
       { ctx },
     );
-    const text = stripInternals(await response.text());
+    const text = tidyAnswer(await response.text());
     // Every GraphQL answer, refusals and validation errors included, goes out with status 200:
     // the app retries anything of 300 or more as a transport failure.
     const isGraphqlAnswer = (response.headers.get('content-type') ?? '').includes('json');
@@ -259,6 +283,10 @@ export function createStandIn(config: StandInConfig): StandIn {
       sendJson(res, 404, { error: 'not found' });
     };
     run().catch((error) => {
+      if (error instanceof BodyTooLarge) {
+        res.setHeader('connection', 'close');
+        return sendJson(res, 413, { errors: [{ message: BODY_TOO_LARGE, extensions: { code: 'PAYLOAD_TOO_LARGE' } }] });
+      }
       if (config.verbose) console.error('[stand-in]', error);
       if (!res.headersSent) sendJson(res, 200, { errors: [{ message: 'Erro interno do servidor' }] });
       else res.end();
