@@ -242,6 +242,8 @@ export function createStandIn(config: StandInConfig): StandIn {
       token,
       userId: token ? (state.sessions.get(token) ?? null) : null,
       headers,
+      // The socket's own address: a forwarded-for header is the client's word and not trusted.
+      clientAddress: req.socket.remoteAddress ?? 'unknown',
     };
     const response = await yoga.fetch(
       url.toString(),

@@ -17,6 +17,18 @@ export function verifyPassword(password: string, stored: string | null | undefin
   return timingSafeEqual(expected, actual);
 }
 
+let dummyHash: string | null = null;
+
+/**
+ * Checks a password against a stored hash, or against a hash of nothing when there is none, so
+ * that the answer takes as long for an account without a password, or no account at all.
+ */
+export function verifyPasswordEvenIfNone(password: string, stored: string | null | undefined): boolean {
+  dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
+  const matches = verifyPassword(password, stored || dummyHash);
+  return matches && !!stored;
+}
+
 export function newToken(): string {
   return randomBytes(32).toString('hex');
 }

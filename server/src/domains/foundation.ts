@@ -2,7 +2,8 @@
 import type { Context } from '../context';
 import { requireUser } from '../context';
 import { NOT_SIGNED_IN, refuse } from '../errors';
-import { hashPassword, newToken, verifyPassword } from '../passwords';
+import { hashPassword, newToken, verifyPassword, verifyPasswordEvenIfNone } from '../passwords';
+import { tooManySignIns } from '../signInGuard';
 import type { ListRecord, UserRecord } from '../state';
 import { DUPLICATE_USER, SHORT_PASSWORD, addressFrom, emailTaken, isCnpj, isCpf } from './account';
 
@@ -28,6 +29,8 @@ export const WRONG_LOGIN = 'Usuário ou senha inválidos';
 export const NO_LINKED_ACCOUNT = 'Não foi encontrado cadastro vinculado a esta conta';
 export const LINKED_ELSEWHERE = 'Esta conta já está vinculada a outro cadastro.';
 export const DOCUMENT_LOCKED = 'O documento não pode ser alterado';
+export const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente para continuar.';
+export const SESSION_ENDED = 'Sua senha foi alterada e esta sessão foi encerrada. Entre novamente com a nova senha.';
 
 /** What the API shows of a shopper: never the password hash or the internal id. */
 export function publicUser(user: UserRecord) {
@@ -89,11 +92,22 @@ export const foundationResolvers = {
           : 'https://apps.apple.com/br/app/clube-serra-azul/id0000000000',
     }),
     getUnits: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.units,
-    // A live session is confirmed as it is (no message); a token the server no longer knows
-    // answers an empty token, and the app then signs out quietly. No token: not signed in.
+    // A live session is confirmed as it is (no message). A session that ended, by its time or by a
+    // password change on another device, keeps its token with a message: the app shows it and
+    // signs the shopper out to the sign-in screen. A token the server does not know answers an
+    // empty token, and the app then signs out quietly. No token: not signed in.
     refreshToken: (_: unknown, __: Args, ctx: Context) => {
       if (ctx.token === null) refuse(NOT_SIGNED_IN, 'UNAUTHENTICATED');
-      return { token: ctx.userId !== null ? ctx.token : '', message: null };
+      switch (ctx.state.sessions.status(ctx.token)) {
+        case 'live':
+          return { token: ctx.token, message: null };
+        case 'expired':
+          return { token: ctx.token, message: SESSION_EXPIRED };
+        case 'password-changed':
+          return { token: ctx.token, message: SESSION_ENDED };
+        default:
+          return { token: '', message: null };
+      }
     },
     validatePassword: (_: unknown, args: Args, ctx: Context) =>
       verifyPassword(args.password, requireUser(ctx).password_hash),
@@ -126,7 +140,7 @@ export const foundationResolvers = {
     sharing: (config: Record<string, unknown>) => config.sharing,
   },
   Mutation: {
-    login: (_: unknown, args: Args, ctx: Context) => {
+    login: async (_: unknown, args: Args, ctx: Context) => {
       const social: [keyof UserRecord, string | undefined][] = [
         ['facebook_id', args.facebookId],
         ['google_id', args.google_id],
@@ -140,10 +154,19 @@ export const foundationResolvers = {
         if (!user) refuse(NO_LINKED_ACCOUNT);
         return startSession(ctx, user);
       }
+      const guard = ctx.state.signInGuard;
+      const document = digits(args.userName) || '-';
+      const address = ctx.clientAddress ?? 'local';
+      const wait = await guard.waitMs(document, address);
+      if (wait > 0) refuse(tooManySignIns(wait), 'TOO_MANY_REQUESTS');
       const user = findByDocument(ctx, args.userName);
-      if (!user || !args.password || !verifyPassword(args.password, user.password_hash)) {
+      // The password is hashed whether or not the account exists, so the answer takes as long.
+      const matches = verifyPasswordEvenIfNone(String(args.password ?? ''), user?.password_hash);
+      if (!user || !args.password || !matches) {
+        await guard.failed(document, address);
         refuse(WRONG_LOGIN);
       }
+      await guard.succeeded(document);
       return startSession(ctx, user);
     },
     addPushToken: (_: unknown, args: Args, ctx: Context) => {
@@ -197,6 +220,8 @@ export const foundationResolvers = {
       if (!verifyPassword(args.oldPassword, user.password_hash)) refuse('Senha atual incorreta');
       if (String(args.newPassword).length < 6) refuse(SHORT_PASSWORD);
       user.password_hash = hashPassword(args.newPassword);
+      // The device that changed it stays signed in; every other one must sign in again.
+      ctx.state.sessions.endOthers(user._id, 'password-changed', ctx.token);
       return true;
     },
     setFavoriteUnit: (_: unknown, args: Args, ctx: Context) => {
