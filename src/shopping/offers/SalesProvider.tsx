@@ -5,7 +5,7 @@ import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef
 
 import { createStrictContext } from '../../kit/context/createStrictContext';
 import { GET_FILTERS_OFFER, GET_SEARCH_TEXT, GET_SORT_BY_OFFER, writeLocal } from '../../data/localState';
-import type { Navigator } from '../../navigation/navigate';
+import type { Navigable } from '../../navigation/navigate';
 import { PAGE_SIZE } from './paging';
 import { initialTabs, resetTabs, selectKind, type TabsState, trioComplete } from './salesTabs';
 import { GET_SALES_QUERY } from './salesDocuments';
@@ -47,7 +47,7 @@ export type OffersHolder = Record<OfferKindLower, OffersEntry>;
 export type ModalHandle = { setModalVisible: (visible: boolean) => void };
 
 export type SalesValue = {
-  navigation: Navigator | undefined;
+  navigation: Navigable | undefined;
   user: UserValue;
   headerOptions: OfferKind[] | undefined;
   headerOptionSelected: OfferTypeKey | undefined;
@@ -73,7 +73,7 @@ export type SalesProviderProps = {
   children?: ReactNode;
   typeOffer?: string;
   cashback?: boolean;
-  navigation?: Navigator;
+  navigation?: Navigable;
 };
 
 function startingKind(typeOffer: string | undefined): OfferTypeKey {

@@ -169,7 +169,7 @@ describe('FilterMenu', () => {
     press('FilterMenu_Open_main');
     settle();
     press('FilterMenu_Option_lista de compras');
-    expect(mockNavigate).toHaveBeenCalledWith({ name: 'Lists', params: undefined, pop: true });
+    expect(mockNavigate).toHaveBeenCalledWith('Lists', undefined, { pop: true });
   });
 
   it('takes no press while the fan moves', () => {

@@ -71,7 +71,7 @@ describe('HomeOffers', () => {
   ])('%s opens %s', async (id, name, params) => {
     const { navigation } = setup(FULL);
     fireEvent.press(await screen.findByTestId(id));
-    expect(navigation.navigate).toHaveBeenCalledWith({ name, params, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(name, params, { pop: true });
   });
 
   it('hands Home the reload of the three rows and their states', async () => {

@@ -1,11 +1,10 @@
 // The state of Home's offer section: its three lists of the selected store (the shopper's
 // exclusive offers, the club's offers, the activatable discounts), reloaded by Home's pull.
 import { NetworkStatus, type QueryResult, useQuery } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { createStrictContext } from '../../../kit/context/createStrictContext';
-import { navigateTo, type Navigator } from '../../../navigation/navigate';
+import { useAppNavigation } from '../../../navigation/navigate';
 import { type OfferNetworkStatus, type OfferQuery, useHome } from '../../home/HomeProvider';
 import { GET_SALES_ACTIVATED_QUERY, GET_SALES_QUERY_HOME } from '../salesDocuments';
 import type { Sale, SalesData } from '../types';
@@ -31,7 +30,7 @@ const loadingOf = (q: QueryResult<SalesData>, skip: boolean) => !skip && q.loadi
 
 export function OffersProvider({ children }: { children?: ReactNode }) {
   const user = useUser();
-  const navigation = useNavigation() as unknown as Navigator;
+  const { navigateTo } = useAppNavigation();
   const { setRefetch, setNetworkStatus } = useHome();
   const unit = user.selectedUnit?.id_erp || undefined;
   const skip = !unit;
@@ -100,10 +99,10 @@ export function OffersProvider({ children }: { children?: ReactNode }) {
 
   const onClick = useCallback(
     (kind: OfferQuery) => {
-      if (kind === 'activated') navigateTo(navigation, 'SalesActivated');
-      else navigateTo(navigation, 'Sales', { typeOffer: kind === 'exclusive' ? 'PERSONALIZED' : 'GENERAL' });
+      if (kind === 'activated') navigateTo('SalesActivated');
+      else navigateTo('Sales', { typeOffer: kind === 'exclusive' ? 'PERSONALIZED' : 'GENERAL' });
     },
-    [navigation],
+    [navigateTo],
   );
 
   const value = useMemo<OffersValue>(() => ({ user, shimmerHide, list, onClick }), [user, shimmerHide, list, onClick]);
