@@ -9,6 +9,9 @@ const transformIgnorePattern = basePattern.replace(
   `node_modules/(?!(${extraTransformed.join('|')})|`,
 );
 
+// `@/…` is `src/…`, as tsconfig's `paths` and Metro have it.
+const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
@@ -18,6 +21,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [transformIgnorePattern, ...otherPatterns],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+      moduleNameMapper: { ...expoPreset.moduleNameMapper, ...srcAlias },
     },
     {
       displayName: 'server',
@@ -25,6 +29,7 @@ module.exports = {
       roots: ['<rootDir>/server'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/'],
+      moduleNameMapper: srcAlias,
     },
   ],
 };

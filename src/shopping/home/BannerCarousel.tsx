@@ -13,6 +13,7 @@ import { isRouteName, useAppNavigation } from '../../navigation/navigate';
 import { type Banner, GET_BANNERS_QUERY } from './bannerDocuments';
 import { trackClick } from './clicks';
 import { useUser } from './user';
+import { ignoreFailure } from '../../kit/failures/ignoreFailure';
 
 type BannerValue = {
   shimmerHide: boolean;
@@ -55,7 +56,9 @@ export function BannerProvider({ children }: { children: ReactNode }) {
       if (banner.type === 'NONE') return;
       const internal = banner.type === 'INTERNAL';
       // Reported, not awaited: a failed report changes nothing.
-      trackClick(internal ? 'INTERNAL_BANNER' : 'EXTERNAL_BANNER', banner._id, idErp ?? '').catch(() => undefined);
+      trackClick(internal ? 'INTERNAL_BANNER' : 'EXTERNAL_BANNER', banner._id, idErp ?? '').catch(
+        ignoreFailure('Banner.trackClick'),
+      );
       if (internal) {
         if (!token && banner.link === 'ConfigUserData') {
           navigateTo('Login', { nextScreen: 'ConfigUserData', isLogged: true });

@@ -12,6 +12,7 @@ import { isRouteName, useAppNavigation } from '../../navigation/navigate';
 import { HomeOptionButton } from './HomeOptionButton';
 import { type ButtonDescriptor, describeButton, splitButtons, type SplitButtons, toggleButton } from './optionButtons';
 import { useUser } from './user';
+import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
 
 type OptionsMenuValue = {
   buttons: SplitButtons | null;
@@ -40,7 +41,7 @@ export function OptionsMenuProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (lastToken.current === token) return;
     lastToken.current = token;
-    if (idErp) refetch().catch(() => undefined);
+    if (idErp) refetch().catch(loggedByTheChain);
   }, [token, idErp, refetch]);
 
   const [homeButtons, setHomeButtons] = useState<HomeButton[] | null>(null);

@@ -22,6 +22,7 @@ import {
   type SalesData,
 } from './types';
 import { type UserContextValue as UserValue, useUser } from '../../navigation/UserProvider';
+import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
 
 export type SalesVariables = {
   page: number;
@@ -157,7 +158,7 @@ export function SalesProvider({ children, typeOffer, cashback = false, navigatio
     if (seenToken.current === user.token) return;
     seenToken.current = user.token;
     if (skip) return;
-    for (const watcher of watchers) watcher.refetch().catch(() => undefined);
+    for (const watcher of watchers) watcher.refetch().catch(loggedByTheChain);
     // Only the token triggers this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user.token]);

@@ -21,6 +21,7 @@ import { requestPreciseLocation } from './locationPermission';
 import { WebPage } from './WebPage';
 import { CLEAR_PAGE_DATA_SCRIPT, isWebAddress, recordNavigation, stepBack } from './webHistory';
 import type { WebPageHandle } from './webPageTypes';
+import { ignoreFailure } from '../../kit/failures/ignoreFailure';
 
 export type ExternalSiteParams = { uri?: string | null; customUrl?: string | null };
 
@@ -86,7 +87,7 @@ export function ExternalSiteScreen({ navigation, route }: ExternalSiteScreenProp
 
   // Only web pages show inside the app; any other link goes to the system.
   const openElsewhere = useCallback((url: string) => {
-    links.openURL(url).catch(() => undefined);
+    links.openURL(url).catch(ignoreFailure('ExternalSite.openElsewhere'));
   }, []);
   useEffect(() => {
     if (address && !isWebAddress(address)) {

@@ -3,17 +3,17 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
-import { createStrictContext } from '../../../kit/context/createStrictContext';
+import { createStrictContext } from '@/kit/context/createStrictContext';
 import { StyleSheet } from 'react-native';
 
-import { GET_CONFIGURATION_QUERY } from '../../../data/configDocuments';
-import { GET_FILTERS_OFFER, GET_SORT_BY_OFFER, writeLocal } from '../../../data/localState';
-import type { Configuration } from '../../../data/types';
-import { useAppNavigation } from '../../../navigation/navigate';
-import { translate } from '../../../kit/texts/translate';
-import { Colors } from '../../../kit/theme/colors';
-import { Fonts } from '../../../kit/theme/fonts';
-import { Images } from '../../../kit/theme/images';
+import { GET_CONFIGURATION_QUERY } from '@/data/configDocuments';
+import { GET_FILTERS_OFFER, GET_SORT_BY_OFFER, writeLocal } from '@/data/localState';
+import type { Configuration } from '@/data/types';
+import { useAppNavigation } from '@/navigation/navigate';
+import { translate } from '@/kit/texts/translate';
+import { Colors } from '@/kit/theme/colors';
+import { Fonts } from '@/kit/theme/fonts';
+import { Images } from '@/kit/theme/images';
 import { OfferFilters, type OfferFilter, type OfferOrder, OfferOrders } from '../types';
 import { FloatMenu } from './FloatMenu';
 import { FilterType, type FilterTypeKey, type FloatMenuEntry } from './floatMenuTypes';

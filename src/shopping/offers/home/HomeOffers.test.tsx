@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createFakeNavigation, withNavigation } from '../../home/testing/navigation';
 import { createFakeSalesLink, makeSales } from '../testing/fakeSales';
 import { makeClient, renderWithClient } from '../testing/renderWithClient';
-import type { UserContextValue } from '../../../navigation/UserProvider';
+import type { UserContextValue } from '@/navigation/UserProvider';
 import { greetingName, HomeOffers } from './HomeOffers';
 
 type UserValue = Omit<UserContextValue, 'setSelectedUnit'>;

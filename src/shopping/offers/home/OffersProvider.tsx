@@ -3,12 +3,13 @@
 import { NetworkStatus, type QueryResult, useQuery } from '@apollo/client';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { createStrictContext } from '../../../kit/context/createStrictContext';
-import { useAppNavigation } from '../../../navigation/navigate';
+import { createStrictContext } from '@/kit/context/createStrictContext';
+import { useAppNavigation } from '@/navigation/navigate';
 import { type OfferNetworkStatus, type OfferQuery, useHome } from '../../home/HomeProvider';
 import { GET_SALES_ACTIVATED_QUERY, GET_SALES_QUERY_HOME } from '../salesDocuments';
 import type { Sale, SalesData } from '../types';
 import { type UserValue, useUser } from '../../home/user';
+import { loggedByTheChain } from '@/kit/failures/ignoreFailure';
 
 export type HomeOfferLists = Record<OfferQuery, Sale[]>;
 
@@ -55,16 +56,16 @@ export function OffersProvider({ children }: { children?: ReactNode }) {
     if (seenToken.current === user.token) return;
     seenToken.current = user.token;
     if (skip) return;
-    for (const q of [general, exclusive, activated]) q.refetch().catch(() => undefined);
+    for (const q of [general, exclusive, activated]) q.refetch().catch(loggedByTheChain);
     // Only the token triggers this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user.token]);
 
   const refetchAll = useMemo(
     () => ({
-      general: () => general.refetch().catch(() => undefined),
-      exclusive: () => exclusive.refetch().catch(() => undefined),
-      activated: () => activated.refetch().catch(() => undefined),
+      general: () => general.refetch().catch(loggedByTheChain),
+      exclusive: () => exclusive.refetch().catch(loggedByTheChain),
+      activated: () => activated.refetch().catch(loggedByTheChain),
     }),
     [general.refetch, exclusive.refetch, activated.refetch], // eslint-disable-line react-hooks/exhaustive-deps
   );

@@ -3,14 +3,14 @@
 import { useApolloClient } from '@apollo/client';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { createStrictContext } from '../../../kit/context/createStrictContext';
+import { createStrictContext } from '@/kit/context/createStrictContext';
 import type { TextInput } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { writeLocal } from '../../../data/localState';
-import { Colors } from '../../../kit/theme/colors';
-import { useAppNavigation } from '../../../navigation/navigate';
-import { useUser } from '../../../navigation/UserProvider';
+import { writeLocal } from '@/data/localState';
+import { Colors } from '@/kit/theme/colors';
+import { useAppNavigation } from '@/navigation/navigate';
+import { useUser } from '@/navigation/UserProvider';
 
 export const SEARCH_REST_MS = 200;
 
