@@ -1,4 +1,4 @@
-// Two projects: the app under jest-expo, and the stand-in server under plain node.
+// Three projects: the app under jest-expo, the stand-in server and the scripts under plain node.
 const expoPreset = require('jest-expo/jest-preset');
 
 const extraTransformed = ['react-redux', '@reduxjs/toolkit', 'immer'];
@@ -30,6 +30,13 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/'],
       moduleNameMapper: srcAlias,
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['/node_modules/'],
     },
   ],
 };
