@@ -17,16 +17,17 @@ export function verifyPassword(password: string, stored: string | null | undefin
   return timingSafeEqual(expected, actual);
 }
 
-let dummyHash: string | null = null;
+/** A hash of a random password nobody knows, made once, for checks that have no hash of their own. */
+const DUMMY_HASH = hashPassword(randomBytes(16).toString('hex'));
 
 /**
  * Checks a password against a stored hash, or against a hash of nothing when there is none, so
  * that the answer takes as long for an account without a password, or no account at all.
  */
 export function verifyPasswordEvenIfNone(password: string, stored: string | null | undefined): boolean {
-  dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
-  const matches = verifyPassword(password, stored || dummyHash);
-  return matches && !!stored;
+  if (stored) return verifyPassword(password, stored);
+  verifyPassword(password, DUMMY_HASH);
+  return false;
 }
 
 export function newToken(): string {
