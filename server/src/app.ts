@@ -12,6 +12,7 @@ import { accountTestHooks } from './domains/account';
 import { loyaltyTestHooks } from './domains/loyalty';
 import { shoppingTestHook } from './domains/shoppingHooks';
 import { buildSchema } from './schema';
+import { BadHookInput, badHookInput, parseHookBody, requiredText } from './testHookInput';
 import { createState, loadSeed, type Seed, type State, type StandInOptions } from './state';
 
 export const ALLOWED_HEADERS = ['content-type', 'tv-origin', 'session-id', 'authorization', 'chatbot', 'accountid'];
@@ -151,6 +152,8 @@ export type TestHook = (ctx: {
   res: ServerResponse;
   url: URL;
   body: string;
+  /** The body as a JSON object (an empty one for no body); input that is not was answered 400. */
+  input: Record<string, unknown>;
   standIn: StandIn;
 }) => boolean | Promise<boolean>;
 
@@ -188,6 +191,16 @@ export function createStandIn(config: StandInConfig): StandIn {
   };
 
   async function handleTestHook(req: IncomingMessage, res: ServerResponse, url: URL, body: string) {
+    try {
+      await runTestHook(req, res, url, body);
+    } catch (error) {
+      if (!(error instanceof BadHookInput)) throw error;
+      sendJson(res, 400, { error: error.message });
+    }
+  }
+
+  async function runTestHook(req: IncomingMessage, res: ServerResponse, url: URL, body: string) {
+    const input = parseHookBody(body);
     const route = `${req.method} ${url.pathname}`;
     switch (route) {
       case 'POST /__test/reset':
@@ -199,18 +212,20 @@ export function createStandIn(config: StandInConfig): StandIn {
         log.length = 0;
         return sendJson(res, 200, { ok: true });
       case 'POST /__test/fail': {
-        const { count } = JSON.parse(body || '{}');
-        failNext = Number(count) || 0;
+        const count = input.count ?? 0;
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 1000) {
+          badHookInput('count must be a whole number from 0 to 1000');
+        }
+        failNext = count;
         return sendJson(res, 200, { ok: true, failNext });
       }
       case 'POST /__test/version': {
-        const { status } = JSON.parse(body || '{}');
-        state.versionStatus = String(status ?? 'updated');
+        state.versionStatus = requiredText(input, 'status');
         return sendJson(res, 200, { ok: true });
       }
       default:
         for (const hook of extraTestHooks) {
-          if (await hook({ req, res, url, body, standIn })) return;
+          if (await hook({ req, res, url, body, input, standIn })) return;
         }
         return sendJson(res, 404, { error: 'unknown test hook' });
     }
@@ -290,8 +305,9 @@ export function createStandIn(config: StandInConfig): StandIn {
         return sendJson(res, 413, { errors: [{ message: BODY_TOO_LARGE, extensions: { code: 'PAYLOAD_TOO_LARGE' } }] });
       }
       if (config.verbose) console.error('[stand-in]', error);
-      if (!res.headersSent) sendJson(res, 200, { errors: [{ message: 'Erro interno do servidor' }] });
-      else res.end();
+      if (res.headersSent) res.end();
+      else if (url.pathname.startsWith('/__test/')) sendJson(res, 500, { error: 'the hook failed' });
+      else sendJson(res, 200, { errors: [{ message: 'Erro interno do servidor' }] });
     });
   };
 

@@ -52,7 +52,7 @@ const TOO_COSTLY: [string, string, string][] = [
 describe('query limits', () => {
   // A server that has been running a while: its first request's warm-up is not what is measured.
   beforeAll(async () => {
-    await post(JSON.stringify({ query: TOO_COSTLY[0][1] }));
+    for (const [, query] of TOO_COSTLY) await post(JSON.stringify({ query }));
     await healthTime();
   });
 

@@ -10,6 +10,7 @@ import { refuse } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
 import { cityName } from '../postalCode';
 import { waitText } from '../signInGuard';
+import { badHookInput, requiredText } from '../testHookInput';
 import type { State, UserRecord } from '../state';
 import { digits, findByDocument, startSession } from './foundation';
 
@@ -302,9 +303,11 @@ function lastRecovery(state: State, documentNo: unknown): Recovery | undefined {
  * real server would send). POST /__test/recovery-code/expire {document_no}: that code expires now.
  */
 export const accountTestHooks: TestHook[] = [
-  ({ req, res, url, body, standIn }) => {
+  ({ req, res, url, input, standIn }) => {
     if (req.method === 'GET' && url.pathname === '/__test/recovery-code') {
-      const recovery = lastRecovery(standIn.state(), url.searchParams.get('document_no'));
+      const documentNo = url.searchParams.get('document_no');
+      if (!documentNo?.trim()) badHookInput('document_no must be a text that is not empty');
+      const recovery = lastRecovery(standIn.state(), documentNo);
       if (!recovery) sendJson(res, 404, { error: 'no code sent for this document' });
       else
         sendJson(res, 200, {
@@ -317,10 +320,17 @@ export const accountTestHooks: TestHook[] = [
       return true;
     }
     if (req.method === 'POST' && url.pathname === '/__test/recovery-code/expire') {
-      const { document_no } = JSON.parse(body || '{}');
-      const recovery = lastRecovery(standIn.state(), document_no);
+      const recovery = lastRecovery(standIn.state(), requiredText(input, 'document_no'));
       if (recovery) recovery.expiresAt = Date.now() - 1;
-      sendJson(res, recovery ? 200 : 404, { ok: !!recovery });
+      sendJson(res, recovery ? 200 : 404, recovery ? { ok: true } : { error: 'no code sent for this document' });
+      return true;
+    }
+    if (req.method === 'POST' && url.pathname === '/__test/sessions/expire') {
+      const state = standIn.state();
+      const wanted = digits(requiredText(input, 'document_no'));
+      const user = state.users.find((u) => digits(u.document_no as string) === wanted);
+      if (!user) sendJson(res, 404, { error: 'unknown shopper' });
+      else sendJson(res, 200, { ok: true, expired: state.sessions.endOthers(user._id, 'expired') });
       return true;
     }
     return false;
