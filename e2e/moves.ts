@@ -218,7 +218,7 @@ export async function expectInWindow(page: Page, target: Locator): Promise<{ x: 
   await settled(page, target);
   let sight = await look(page, target);
   // A busy indicator or a closing dialog may still be fading over it: a person waits a moment.
-  for (const until = Date.now() + 3000; sight.coveredBy && Date.now() < until; ) {
+  for (const until = Date.now() + 3000; sight.coveredBy && Date.now() < until;) {
     await page.waitForTimeout(100);
     sight = await look(page, target);
   }
