@@ -2,7 +2,7 @@
 // start the app tells the shopper why, and "Concordar" leads to the sign-in.
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, type Journey, type StandInHooks } from '../harness';
+import { eventually, expect, press, reachAndPress, typeInto, type Journey, type StandInHooks } from '../harness';
 
 const ANA = { document: '52998224725', password: 'serra1234' };
 const TOKEN_KEY = 'secret:session-token';
@@ -16,21 +16,21 @@ async function storedToken(page: Page): Promise<string | null> {
 /** From a fresh start to Home signed in as Ana, through the tutorial, a store and the sign-in. */
 async function signInAsAna(page: Page, webUrl: string) {
   await page.goto(webUrl);
-  await page.getByText('PULAR', { exact: true }).click();
+  await press(page, page.getByText('PULAR', { exact: true }));
   await page.getByText('Qual a sua cidade?').waitFor();
-  await page.getByText('Campinas - SP', { exact: true }).click();
-  await page.getByText('Serra Azul Cambuí', { exact: true }).click();
-  await page.getByTestId('AccountBullet.button').click();
-  const document = page.getByTestId('userDocument_input');
-  await document.click();
-  await document.pressSequentially(ANA.document, { delay: 20 });
-  await page.getByTestId('login_Button_Submit').click();
+  await reachAndPress(page, page.getByText('Campinas - SP', { exact: true }));
+  await reachAndPress(page, page.getByText('Serra Azul Cambuí', { exact: true }));
+  await press(page, page.getByTestId('AccountBullet.button'));
+  await typeInto(page, page.getByTestId('userDocument_input'), ANA.document);
+  const documentSubmit = page.getByTestId('login_Button_Submit');
+  await eventually('the document button to be enabled', async () => !(await documentSubmit.isDisabled()));
+  await reachAndPress(page, documentSubmit);
   const password = page.getByTestId('userPassword_input');
-  await password.click();
-  await password.pressSequentially(ANA.password, { delay: 20 });
+  await password.waitFor();
+  await typeInto(page, password, ANA.password);
   const submit = page.getByTestId('senha_Button_Submit');
   await eventually('the password button to be enabled', async () => !(await submit.isDisabled()));
-  await submit.click();
+  await reachAndPress(page, submit);
   await eventually('Home signed in', async () => (await page.getByTestId('Home').isVisible()) && storedToken(page));
   // Let the cache be written to storage before the restart.
   await page.waitForTimeout(1500);
@@ -66,10 +66,8 @@ async function toldAtStart(page: Page, message: string) {
   // The button's text is upper-cased by its style.
   const agree = page.getByText(/^concordar$/i);
   await agree.waitFor();
-  const box = await agree.boundingBox();
-  const window = page.viewportSize();
-  expect(box && window && box.y >= 0 && box.y + box.height <= window.height, '"Concordar" is not in the window');
-  await agree.click();
+  // The message is a modal over Home: its button is in the window as it opens.
+  await press(page, agree);
   await page.getByTestId('userDocument_input').waitFor();
   await eventually('the session token to be gone', async () => (await storedToken(page)) === null);
 }
