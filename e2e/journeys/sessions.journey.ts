@@ -2,7 +2,16 @@
 // start the app tells the shopper why, and "Concordar" leads to the sign-in.
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, press, reachAndPress, typeInto, type Journey, type StandInHooks } from '../harness';
+import {
+  eventually,
+  expect,
+  inWindow,
+  press,
+  reachAndPress,
+  typeInto,
+  type Journey,
+  type StandInHooks,
+} from '../harness';
 
 const ANA = { document: '52998224725', password: 'serra1234' };
 const TOKEN_KEY = 'secret:session-token';
@@ -21,12 +30,15 @@ async function signInAsAna(page: Page, webUrl: string) {
   await reachAndPress(page, page.getByText('Campinas - SP', { exact: true }));
   await reachAndPress(page, page.getByText('Serra Azul Cambuí', { exact: true }));
   await press(page, page.getByTestId('AccountBullet.button'));
-  await typeInto(page, page.getByTestId('userDocument_input'), ANA.document);
+  // The sign-in's fields slide up as the screen opens: the shopper waits for them to settle.
+  const document = page.getByTestId('userDocument_input');
+  await eventually('the document field in the window', () => inWindow(page, document));
+  await typeInto(page, document, ANA.document);
   const documentSubmit = page.getByTestId('login_Button_Submit');
   await eventually('the document button to be enabled', async () => !(await documentSubmit.isDisabled()));
   await reachAndPress(page, documentSubmit);
   const password = page.getByTestId('userPassword_input');
-  await password.waitFor();
+  await eventually('the password field in the window', () => inWindow(page, password));
   await typeInto(page, password, ANA.password);
   const submit = page.getByTestId('senha_Button_Submit');
   await eventually('the password button to be enabled', async () => !(await submit.isDisabled()));
