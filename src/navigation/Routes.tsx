@@ -12,7 +12,7 @@ import { settings } from '../settings';
 import { initialOptions } from './headerOptions';
 import { navigatorFor } from './navigate';
 import { createPushService, type PushNavigation } from './push';
-import { ROUTE_NAMES, type RootStackParamList } from './routeNames';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routeNames';
 import { routeOptions } from './routeTable';
 import { screens } from './screens';
 import { buildDeviceRecord, createScreenTracking, type DeviceRecord } from './tracking';
@@ -21,6 +21,10 @@ import { UserProvider } from './UserProvider';
 const Stack = createStackNavigator<RootStackParamList>();
 
 const navigatorOptions = { ...initialOptions, keyboardHandlingEnabled: false };
+
+function screenOf<Name extends RouteName>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={screens[name]} options={routeOptions[name]} />;
+}
 
 export function AppNavigator() {
   const client = useApolloClient();
@@ -61,9 +65,7 @@ export function AppNavigator() {
       onStateChange={(state) => void tracking.onStateChange(state)}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={navigatorOptions}>
-        {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} options={routeOptions[name]} />
-        ))}
+        {ROUTE_NAMES.map(screenOf)}
       </Stack.Navigator>
     </NavigationContainer>
   );
