@@ -28,7 +28,7 @@ export function ShoppingListRow({ item, onPress, onIconPress, onDelete }: Shoppi
     onIconPress(item._id, next, item);
   };
   return (
-    <View style={styles.row} testID={`list-row-${item._id}`}>
+    <View style={styles.row} testID={`shopping-list-${item._id}`}>
       <Pressable
         onPress={tick}
         accessibilityRole="checkbox"
