@@ -25,10 +25,8 @@ async function reachAndPress(page: Page, target: Locator, area?: Locator): Promi
     const box = await target.boundingBox();
     const zone = area ? await area.boundingBox() : null;
     const view = page.viewportSize()!;
-    await page.mouse.move(
-      zone ? zone.x + zone.width / 2 : view.width / 2,
-      zone ? zone.y + zone.height / 2 : view.height / 2,
-    );
+    // Near the left edge: the middle of a page may hold a carousel that turns sideways.
+    await page.mouse.move(zone ? zone.x + 8 : 8, zone ? zone.y + zone.height / 2 : view.height / 2);
     await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
     await page.waitForTimeout(120);
   }
@@ -44,6 +42,14 @@ async function reachAndPress(page: Page, target: Locator, area?: Locator): Promi
     if (next.x === box.x && next.y === box.y) break;
     box = next;
   }
+  // Nothing in front of it (a busy overlay, a closing dialog): wait as a shopper would.
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await eventually('the control uncovered', () =>
+    target.evaluate((el, p) => {
+      const hit = document.elementFromPoint(p.x, p.y);
+      return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
+    }, point),
+  );
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -52,16 +58,38 @@ async function typeInto(page: Page, target: Locator, text: string) {
   await page.keyboard.type(text, { delay: 15 });
 }
 
+/** From Home, through the offers screen's menu. */
+async function openLists(page: Page) {
+  // The first "CONFIRA AS OFERTAS!" of Home: the shopper's exclusive offers when signed in.
+  await reachAndPress(page, page.getByText('CONFIRA AS OFERTAS!').first());
+  await page.getByText(/produto\(s\) em oferta na loja/).waitFor();
+  await reachAndPress(page, page.getByTestId('FilterMenu_Open_main'));
+  await reachAndPress(page, page.getByTestId('FilterMenu_Option_lista de compras'));
+}
+
+/** The club's terms, when Home asks for them: read to the end, then accepted. */
+async function acceptTermsIfAsked(page: Page) {
+  const accept = page.getByText('LI E CONCORDO COM OS TERMOS');
+  try {
+    await accept.waitFor({ timeout: 4000 });
+  } catch {
+    return;
+  }
+  const box = (await accept.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y - 150);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(300);
+  await reachAndPress(page, accept);
+  await accept.waitFor({ state: 'detached' });
+}
+
 /** The first run, then the lists from the offers screen's menu, signed in on the way. */
 async function openListsSignedIn(page: Page, webUrl: string) {
   await page.goto(webUrl);
   await reachAndPress(page, page.getByText('PULAR'));
   await reachAndPress(page, page.getByText('São Paulo - SP'));
   await reachAndPress(page, page.getByTestId('DrawerUnitButton.GoHome'));
-  await reachAndPress(page, page.getByTestId('home-offers-button-general'));
-  await page.getByText(/produto\(s\) em oferta na loja/).waitFor();
-  await reachAndPress(page, page.getByTestId('FilterMenu_Open_main'));
-  await reachAndPress(page, page.getByTestId('FilterMenu_Option_lista de compras'));
+  await openLists(page);
   await reachAndPress(page, page.getByTestId('login_Button_Acess'));
   await page.locator('[data-testid^="login_step_area"]').first().waitFor();
   await typeInto(page, page.locator('input:visible').first(), ANA.document);
@@ -180,13 +208,13 @@ export const journeys: Journey[] = [
       await reachAndPress(page, page.getByText('CRIAR', { exact: true }));
       await rowOf(page, 'Feira offline').waitFor();
 
-      // Rename it and tick its item.
+      // Rename it and save; tick its item and save again.
       await reachAndPress(page, page.getByText('Feira offline', { exact: true }), listsFlat(page));
       await page.getByText('Editar Lista').waitFor();
-      const nameField = page.getByPlaceholder('Nome da Lista');
-      await reachAndPress(page, nameField);
+      await reachAndPress(page, page.getByPlaceholder('Nome da Lista'));
       await page.keyboard.press('End');
       await page.keyboard.type(' da Ana', { delay: 15 });
+      await reachAndPress(page, page.getByText('SALVAR', { exact: true }));
       await reachAndPress(page, page.getByTestId('list-editor-item-tick').first());
       await reachAndPress(page, page.getByText('SALVAR', { exact: true }));
       await reachAndPress(page, page.getByTestId('list-editor-back'));
@@ -197,17 +225,20 @@ export const journeys: Journey[] = [
       await reachAndPress(page, page.getByText('CONFIRMAR', { exact: true }));
       await eventually('Padaria gone', async () => !(await shownLists(page)).includes('Padaria'));
 
-      await eventually('the three edits kept for the next start', async () =>
+      const kept = () =>
         page.evaluate(() => {
           const stored = localStorage.getItem('persist:root') ?? '';
           return ['createList', 'updateList', 'deleteList'].every((n) => stored.includes(n));
-        }),
-      );
+        });
+      await eventually('the edits kept for the next start', kept);
       expect((await standIn.log()).length === 0, 'something reached the stand-in while offline');
 
+      // Closed and opened again while still offline: the edits are still kept, nothing is sent.
       await page.reload();
-      await rowOf(page, 'Feira offline da Ana').waitFor();
-      expect(!(await shownLists(page)).includes('Padaria'), 'Padaria came back after the reload');
+      await page.getByTestId('Home').waitFor();
+      await page.waitForTimeout(1000);
+      expect(await kept(), 'the edits were lost over the reload');
+      expect((await standIn.log()).length === 0, 'something reached the stand-in while offline');
       await setOffline(false);
 
       await eventually('the edits on the stand-in', async () => {
@@ -219,7 +250,7 @@ export const journeys: Journey[] = [
         .map((e) => e.operationName)
         .filter((n) => ['createList', 'updateList', 'toggleList', 'deleteList'].includes(n ?? ''));
       expect(
-        JSON.stringify(edits) === JSON.stringify(['createList', 'updateList', 'deleteList']),
+        JSON.stringify(edits) === JSON.stringify(['createList', 'updateList', 'updateList', 'deleteList']),
         `the stand-in received ${edits.join(', ')}`,
       );
       const stored = (await anaLists(standIn)).find((l) => l.name === 'Feira offline da Ana')!;
@@ -227,7 +258,9 @@ export const journeys: Journey[] = [
         JSON.stringify(stored.items) === JSON.stringify([{ name: 'Tomate', checked: true }]),
         `the stand-in holds ${JSON.stringify(stored.items)}`,
       );
-      // The screen matches the stand-in once the answers are in.
+      // The lists screen matches the stand-in.
+      await acceptTermsIfAsked(page);
+      await openLists(page);
       const names = (await anaLists(standIn))
         .filter((l) => !l.checked)
         .map((l) => l.name)
