@@ -26,7 +26,8 @@ import { Fonts } from '../../kit/theme/fonts';
 import { Text } from '../../kit/theme/Text';
 import { SnackbarToast, SnackbarType } from '../../kit/toast/SnackbarToast';
 import { useToast } from '../../kit/toast/ToastProvider';
-import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { type Navigable, navigatorFor } from '../../navigation/navigate';
+import type { RootStackParamList } from '../../navigation/routeNames';
 import { LineButton } from './LineButton';
 import { deleteList, saveListEdit } from './listEdits';
 import { ITEM_NAME_MAX_LENGTH, LIST_MAX_ITEMS, LIST_NAME_MAX_LENGTH, newListId } from './listMutations';
@@ -42,13 +43,13 @@ export type WorkingItem = Pick<ShoppingListItem, 'name' | 'checked' | 'type' | '
 const newKey = () => Math.random();
 const blank = (text: string) => text.trim() === '';
 
-type EditorNavigation = Navigator & {
+type EditorNavigation = Navigable & {
   setOptions(options: object): void;
 };
 
 export type CreateListScreenProps = {
   navigation: EditorNavigation;
-  route: { params?: { list?: ShoppingList } | undefined };
+  route: { params?: RootStackParamList['CreateList'] };
 };
 
 /** The state the editor starts from, made once from the route's list. */
@@ -103,7 +104,7 @@ export function CreateListScreen({ navigation, route }: CreateListScreenProps) {
     if (mounted.current) setBusyState(flag);
   };
   const mounted = useRef(true);
-  const goToLists = () => navigateTo(navigation, 'Lists');
+  const goToLists = () => navigatorFor(navigation)('Lists');
   const [exitAsked, setExitAsked] = useState(false);
   const [deleteAsked, setDeleteAsked] = useState(false);
   const scroll = useRef<ScrollView>(null);

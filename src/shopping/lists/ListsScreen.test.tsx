@@ -137,10 +137,10 @@ describe('ListsScreen', () => {
     await waitFor(() => expect(rowTitles()).toContain('Feira'));
     fireEvent.press(screen.getByText('Feira'));
     fireEvent.press(screen.getByText('CRIAR LISTA'));
-    const calls = navigation.navigate.mock.calls.map(([arg]) => arg);
-    expect(calls.map((c) => c.name)).toEqual(['CreateList', 'CreateList']);
-    expect(calls[0].params.list).toMatchObject({ _id: 'feira', name: 'Feira' });
-    expect(calls[1].params).toBeUndefined();
+    const calls = navigation.navigate.mock.calls;
+    expect(navigation.routes()).toEqual(['CreateList', 'CreateList']);
+    expect(calls[0][1].list).toMatchObject({ _id: 'feira', name: 'Feira' });
+    expect(calls[1][1]).toBeUndefined();
   });
 
   it('shows the empty message and no toggle once no list is left', async () => {
@@ -155,9 +155,7 @@ describe('ListsScreen', () => {
   it('invites a signed-out shopper to sign in, coming back to the lists', async () => {
     const { navigation } = await setup({ signedIn: false });
     fireEvent.press(await screen.findByTestId('login_Button_Acess'));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'Login', params: { prevScreen: 'Lists' } }),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', { prevScreen: 'Lists' }, { pop: true });
     expect(screen.queryByText('CRIAR LISTA')).toBeNull();
   });
 });

@@ -1,22 +1,21 @@
 // The Lists route: the signed-in shopper's shopping lists and the button that starts a new one.
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../kit/buttons/AppButton';
 import { LoginGate } from '../../kit/gates/LoginGate';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
-import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { useAppNavigation } from '../../navigation/navigate';
 import { ShoppingListsView } from './ShoppingListsView';
 
 export function ListsScreen() {
-  const navigation = useNavigation<Navigator & object>();
+  const { navigateTo } = useAppNavigation();
   return (
     <View style={styles.screen} testID="lists-screen">
       <LoginGate size="big" prevScreen="Lists">
         <ShoppingListsView />
         <View style={styles.footer}>
-          <AppButton onPress={() => navigateTo(navigation, 'CreateList')} testID="lists-create">
+          <AppButton onPress={() => navigateTo('CreateList')} testID="lists-create">
             {translate('list_screen.create')}
           </AppButton>
         </View>

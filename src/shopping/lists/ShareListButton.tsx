@@ -6,6 +6,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { GET_CONFIGURATION_QUERY } from '../../data/configDocuments';
 import { GET_CURRENT_STORE_ID, readLocal } from '../../data/localState';
 import type { Configuration } from '../../data/types';
+import { ignoreFailure } from '../../kit/failures/ignoreFailure';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { Images } from '../../kit/theme/images';
@@ -42,7 +43,7 @@ export function ShareListButton({ list, id }: ShareListButtonProps) {
     if (outcome === 'dismissed') return;
     if (outcome === 'copied') SnackbarToast(show, SnackbarType.SUCCESS, translate('list_screen.toast.copied'));
     const storeId = readLocal<string | null>(client.cache, GET_CURRENT_STORE_ID, null);
-    trackClick('LIST_SHARING', id, storeId ?? '').catch(() => undefined);
+    trackClick('LIST_SHARING', id, storeId ?? '').catch(ignoreFailure('ListSharing.trackClick'));
   };
 
   return (

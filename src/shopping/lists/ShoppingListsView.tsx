@@ -1,7 +1,6 @@
 // The shopper's lists: open ones first, completed ones behind a toggle. Ticking completes a list
 // (or opens it again), the trash deletes it after a confirmation; both show at once.
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,8 @@ import { MessageModal } from '../../kit/modals/MessageModal';
 import { translate } from '../../kit/texts/translate';
 import { SnackbarToast, SnackbarType } from '../../kit/toast/SnackbarToast';
 import { useToast } from '../../kit/toast/ToastProvider';
-import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
+import { useAppNavigation } from '../../navigation/navigate';
 import { EmptyListsMessage } from './EmptyListsMessage';
 import { deleteList, toggleList } from './listEdits';
 import { isToggleRow, type ListRow, listRowKey, listRows } from './listOrder';
@@ -31,7 +31,7 @@ function useFocusedOnce(): boolean {
 
 export function ShoppingListsView() {
   const client = useApolloClient();
-  const navigation = useNavigation<Navigator & object>();
+  const { navigateTo } = useAppNavigation();
   const { show } = useToast();
   const focusedOnce = useFocusedOnce();
   const { data } = useQuery<{ getShoppingLists: ShoppingList[] | null }>(GET_SHOPPING_LISTS_QUERY, {
@@ -68,10 +68,10 @@ export function ShoppingListsView() {
     ) : (
       <ShoppingListRow
         item={item}
-        onPress={() => navigateTo(navigation, 'CreateList', { list: item })}
+        onPress={() => navigateTo('CreateList', { list: item })}
         onIconPress={(_id, checked, list) => {
           // A failed toggle is silent: the list simply goes back to where it was.
-          toggleList(client, list, checked).catch(() => undefined);
+          toggleList(client, list, checked).catch(loggedByTheChain);
         }}
         onDelete={setDeleting}
       />
