@@ -859,25 +859,7 @@ export const translations = {
     excludeModal: {
       title: 'Deseja confirmar a exclusão?',
       message: 'Uma vez excluída você não pode mais recuperar essa lista',
-      cancel: 'cancelar',
-      confirm: 'Confirmar',
     },
-    editorExcludeModal: {
-      title: 'Deseja confirmar exclusão?',
-      message: 'Uma vez excluída você não pode mais recuperar essa lista',
-      cancel: 'cancelar',
-      confirm: 'confirmar',
-    },
-    exitModal: {
-      title: 'Você quer sair sem salvar?',
-      message: 'Todas as alterações realizadas\n serão perdidas. Deseja continuar?',
-      keepEditing: 'Continuar a edição',
-      exit: 'sair',
-    },
-    empty: 'Você ainda não criou uma lista.',
-    unnamed: 'Sem nome',
-    created_at: 'Criado em ',
-    share: 'Compartilhar lista',
     toast: {
       new: 'Lista criada com sucesso.',
       newFail: 'Erro ao criar a lista, tente novamente.',
@@ -888,7 +870,6 @@ export const translations = {
       deletedFail: 'Não foi excluido.',
       shared: 'Lista compartilhada.',
       sharedFail: 'Não foi possível compartilhar a lista.',
-      copied: 'Lista copiada. Cole onde quiser compartilhar.',
     },
   },
   economizer: {

@@ -33,8 +33,9 @@ import { deleteList, saveListEdit } from './listEdits';
 import { ITEM_NAME_MAX_LENGTH, LIST_MAX_ITEMS, LIST_NAME_MAX_LENGTH, newListId } from './listMutations';
 import { ListItemInput } from './ListItemInput';
 import { ShareListButton } from './ShareListButton';
+import { LIST_TEXTS } from './listTexts';
 
-const TEXTS = translate('list_screen');
+const TEXTS = LIST_TEXTS;
 export const SCROLL_TO_END_DELAY_MS = 500;
 
 /** An item as the editor works on it: with a local key of its own, never sent. */
@@ -288,14 +289,14 @@ export function CreateListScreen({ navigation, route }: CreateListScreenProps) {
         {editing && (
           <View style={styles.footer}>
             <Text style={styles.created}>
-              {TEXTS.created_at}
+              {TEXTS.createdAt}
               {formatDateUTC(start.createdAt)}
             </Text>
             <TouchableOpacity
               onPress={() => setDeleteAsked(true)}
               style={styles.trash}
               accessibilityRole="button"
-              accessibilityLabel={TEXTS.editorExcludeModal.confirm}
+              accessibilityLabel={TEXTS.editorDeleteModal.confirm}
               testID="list-editor-delete"
             >
               <FontAwesome5 name="trash" size={20} color={Colors.black} />
@@ -324,11 +325,11 @@ export function CreateListScreen({ navigation, route }: CreateListScreenProps) {
         visible={deleteAsked}
         onClose={() => setDeleteAsked(false)}
         icon={{ name: 'question-circle' }}
-        title={TEXTS.editorExcludeModal.title}
-        text={TEXTS.editorExcludeModal.message}
-        cancel={{ children: TEXTS.editorExcludeModal.cancel, onPress: () => setDeleteAsked(false) }}
+        title={TEXTS.editorDeleteModal.title}
+        text={TEXTS.editorDeleteModal.message}
+        cancel={{ children: TEXTS.editorDeleteModal.cancel, onPress: () => setDeleteAsked(false) }}
         confirm={{
-          children: TEXTS.editorExcludeModal.confirm,
+          children: TEXTS.editorDeleteModal.confirm,
           onPress: confirmDelete,
           testID: 'list-editor-delete-confirm',
         }}

@@ -4,14 +4,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
 import { Images } from '../../kit/theme/images';
-import { translate } from '../../kit/texts/translate';
 import { Text } from '../../kit/theme/Text';
+import { LIST_TEXTS } from './listTexts';
 
 export function EmptyListsMessage() {
   return (
     <View style={styles.row} testID="lists-empty">
       <Image source={Images.list} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.text}>{translate('list_screen.empty')}</Text>
+      <Text style={styles.text}>{LIST_TEXTS.empty}</Text>
     </View>
   );
 }

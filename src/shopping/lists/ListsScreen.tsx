@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../kit/buttons/AppButton';
 import { LoginGate } from '../../kit/gates/LoginGate';
-import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { useAppNavigation } from '../../navigation/navigate';
 import { ShoppingListsView } from './ShoppingListsView';
+import { LIST_TEXTS } from './listTexts';
 
 export function ListsScreen() {
   const { navigateTo } = useAppNavigation();
@@ -16,7 +16,7 @@ export function ListsScreen() {
         <ShoppingListsView />
         <View style={styles.footer}>
           <AppButton onPress={() => navigateTo('CreateList')} testID="lists-create">
-            {translate('list_screen.create')}
+            {LIST_TEXTS.create}
           </AppButton>
         </View>
       </LoginGate>

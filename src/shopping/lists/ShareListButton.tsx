@@ -7,7 +7,6 @@ import { GET_CONFIGURATION_QUERY } from '../../data/configDocuments';
 import { GET_CURRENT_STORE_ID, readLocal } from '../../data/localState';
 import type { Configuration } from '../../data/types';
 import { ignoreFailure } from '../../kit/failures/ignoreFailure';
-import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { Images } from '../../kit/theme/images';
 import { SnackbarToast, SnackbarType } from '../../kit/toast/SnackbarToast';
@@ -15,6 +14,7 @@ import { useToast } from '../../kit/toast/ToastProvider';
 import { trackClick } from '../../navigation/trackClick';
 import { share } from '../../platform/share';
 import { listShareText } from './shareText';
+import { LIST_TEXTS } from './listTexts';
 
 /** iOS's Messages stays out of the sheet. */
 export const EXCLUDED_SHARE_ACTIVITIES = ['com.apple.UIKit.activity.Message'];
@@ -41,7 +41,7 @@ export function ShareListButton({ list, id }: ShareListButtonProps) {
       return;
     }
     if (outcome === 'dismissed') return;
-    if (outcome === 'copied') SnackbarToast(show, SnackbarType.SUCCESS, translate('list_screen.toast.copied'));
+    if (outcome === 'copied') SnackbarToast(show, SnackbarType.SUCCESS, LIST_TEXTS.copied);
     const storeId = readLocal<string | null>(client.cache, GET_CURRENT_STORE_ID, null);
     trackClick('LIST_SHARING', id, storeId ?? '').catch(ignoreFailure('ListSharing.trackClick'));
   };
@@ -51,7 +51,7 @@ export function ShareListButton({ list, id }: ShareListButtonProps) {
       onPress={() => void onPress()}
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel={translate('list_screen.share')}
+      accessibilityLabel={LIST_TEXTS.share}
       testID="list-share"
     >
       <Image source={Images.icon_shared_android} style={styles.picture} tintColor={Colors.mainColor} />

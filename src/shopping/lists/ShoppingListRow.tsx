@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ShoppingList } from '../../data/shoppingLists';
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
-import { translate } from '../../kit/texts/translate';
 import { Text } from '../../kit/theme/Text';
+import { LIST_TEXTS } from './listTexts';
 
 export type ShoppingListRowProps = {
   item: ShoppingList;
@@ -16,7 +16,7 @@ export type ShoppingListRowProps = {
   onDelete: (id: string) => void;
 };
 
-const UNNAMED_LIST = translate('list_screen.unnamed');
+const UNNAMED_LIST = LIST_TEXTS.unnamed;
 
 export function ShoppingListRow({ item, onPress, onIconPress, onDelete }: ShoppingListRowProps) {
   // The row is rebuilt whenever the list changes, so its tick starts from the list each time.

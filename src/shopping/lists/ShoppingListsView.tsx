@@ -9,7 +9,6 @@ import { AppButton } from '../../kit/buttons/AppButton';
 import { InlineLoader } from '../../kit/loaders/InlineLoader';
 import { useScreenFocus } from '../../kit/loaders/useScreenFocus';
 import { MessageModal } from '../../kit/modals/MessageModal';
-import { translate } from '../../kit/texts/translate';
 import { SnackbarToast, SnackbarType } from '../../kit/toast/SnackbarToast';
 import { useToast } from '../../kit/toast/ToastProvider';
 import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
@@ -18,8 +17,9 @@ import { EmptyListsMessage } from './EmptyListsMessage';
 import { deleteList, toggleList } from './listEdits';
 import { isToggleRow, type ListRow, listRowKey, listRows } from './listOrder';
 import { ShoppingListRow } from './ShoppingListRow';
+import { LIST_TEXTS } from './listTexts';
 
-const TEXTS = translate('list_screen');
+const TEXTS = LIST_TEXTS;
 
 /** True from the first time the screen is in front, for as long as the view lives. */
 function useFocusedOnce(): boolean {
@@ -91,10 +91,10 @@ export function ShoppingListsView() {
         visible={deleting !== null}
         onClose={() => setDeleting(null)}
         icon={{ name: 'question-circle' }}
-        title={TEXTS.excludeModal.title}
-        text={TEXTS.excludeModal.message}
-        cancel={{ children: TEXTS.excludeModal.cancel, onPress: () => setDeleting(null) }}
-        confirm={{ children: TEXTS.excludeModal.confirm, onPress: confirmDelete, testID: 'lists-delete-confirm' }}
+        title={TEXTS.deleteModal.title}
+        text={TEXTS.deleteModal.message}
+        cancel={{ children: TEXTS.deleteModal.cancel, onPress: () => setDeleting(null) }}
+        confirm={{ children: TEXTS.deleteModal.confirm, onPress: confirmDelete, testID: 'lists-delete-confirm' }}
         testID="lists-delete-modal"
       />
     </View>
