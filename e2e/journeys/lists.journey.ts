@@ -4,58 +4,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, expect, type Journey, type StandInHooks } from '../harness';
+import { reach, reachAndPress, typeInto } from '../moves';
 
 const ANA = { document: '52998224725', password: 'serra1234' };
 
-/** Whether the whole control stands inside the window. */
-async function inWindow(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  const view = page.viewportSize();
-  if (!box || !view) return false;
-  return box.y >= 0 && box.x >= 0 && box.y + box.height <= view.height && box.x + box.width <= view.width;
-}
-
-/**
- * Turns the wheel over `area` (down, or up when the control is above) until the control is in the
- * window, then presses it where it stands.
- */
-async function reachAndPress(page: Page, target: Locator, area?: Locator): Promise<void> {
-  await target.waitFor();
-  for (let turn = 0; turn < 40 && !(await inWindow(page, target)); turn++) {
-    const box = await target.boundingBox();
-    const zone = area ? await area.boundingBox() : null;
-    const view = page.viewportSize()!;
-    // Near the left edge: the middle of a page may hold a carousel that turns sideways.
-    await page.mouse.move(zone ? zone.x + 8 : 8, zone ? zone.y + zone.height / 2 : view.height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
-    await page.waitForTimeout(120);
-  }
-  expect(
-    await inWindow(page, target),
-    `the control never came into the window: ${JSON.stringify(await target.boundingBox())} in ${JSON.stringify(page.viewportSize())}`,
-  );
-  // Wait for the control to rest (menus and dialogs slide in).
-  let box = (await target.boundingBox())!;
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(80);
-    const next = (await target.boundingBox())!;
-    if (next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  // Nothing in front of it (a busy overlay, a closing dialog): wait as a shopper would.
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await eventually('the control uncovered', () =>
-    target.evaluate((el, p) => {
-      const hit = document.elementFromPoint(p.x, p.y);
-      return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
-    }, point),
-  );
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function typeInto(page: Page, target: Locator, text: string) {
-  await reachAndPress(page, target);
-  await page.keyboard.type(text, { delay: 15 });
+/** Brings a text field into the window, presses it and types. */
+async function typeIn(page: Page, target: Locator, text: string) {
+  await reach(page, target);
+  await typeInto(page, target, text, 15);
 }
 
 /** From Home, through the offers screen's menu. */
@@ -92,10 +48,10 @@ async function openListsSignedIn(page: Page, webUrl: string) {
   await openLists(page);
   await reachAndPress(page, page.getByTestId('login_Button_Acess'));
   await page.locator('[data-testid^="login_step_area"]').first().waitFor();
-  await typeInto(page, page.locator('input:visible').first(), ANA.document);
+  await typeIn(page, page.locator('input:visible').first(), ANA.document);
   await reachAndPress(page, page.getByTestId('login_Button_Submit'));
   const password = page.locator('input[type="password"]:visible');
-  await typeInto(page, password, ANA.password);
+  await typeIn(page, password, ANA.password);
   await reachAndPress(page, page.getByTestId('senha_Button_Submit'));
   await page.getByText('Compras da semana').waitFor();
 }
@@ -116,13 +72,14 @@ async function callStandIn(standIn: StandInHooks, query: string, variables: obje
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ query, variables }),
   });
-  return ((await res.json()) as { data: any }).data;
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
 }
 
 type StoredList = { _id: string; name: string; checked: boolean; items: { name: string; checked: boolean }[] };
 
 const anaLists = async (standIn: StandInHooks): Promise<StoredList[]> =>
-  (await callStandIn(standIn, '{ getShoppingLists { _id name checked items { name checked } } }')).getShoppingLists;
+  (await callStandIn(standIn, '{ getShoppingLists { _id name checked items { name checked } } }'))
+    .getShoppingLists as StoredList[];
 
 /** The list names on the lists screen, top to bottom. */
 const shownLists = (page: Page) =>
@@ -141,7 +98,7 @@ export const journeys: Journey[] = [
       await openListsSignedIn(page, webUrl);
       await reachAndPress(page, page.getByTestId('lists-create'));
       const name = 'Churrasco de domingo 🔥 ção';
-      await typeInto(page, page.getByPlaceholder('Nome da Lista'), name);
+      await typeIn(page, page.getByPlaceholder('Nome da Lista'), name);
       await reachAndPress(page, page.getByText('Adicionar item...'));
       await page.keyboard.type('Carvão', { delay: 15 });
       await page.keyboard.press('Enter');
@@ -152,7 +109,7 @@ export const journeys: Journey[] = [
       expect((await shownLists(page))[0] === name, `the new list is not on top: ${await shownLists(page)}`);
 
       // Open it, tick Carvão and save.
-      await reachAndPress(page, page.getByText(name, { exact: true }), listsFlat(page));
+      await reachAndPress(page, page.getByText(name, { exact: true }), { over: listsFlat(page) });
       await page.getByText('Editar Lista').waitFor();
       const carvao = page.locator('[data-testid="list-editor-item"]').first();
       expect((await carvao.inputValue()) === 'Carvão', 'the first item is not Carvão');
@@ -162,9 +119,9 @@ export const journeys: Journey[] = [
       await reachAndPress(page, page.getByTestId('list-editor-back'));
 
       // Complete it: it leaves the open lists and waits behind the toggle.
-      await reachAndPress(page, rowOf(page, name).getByRole('checkbox'), listsFlat(page));
+      await reachAndPress(page, rowOf(page, name).getByRole('checkbox'), { over: listsFlat(page) });
       await eventually('the list gone from the open ones', async () => !(await shownLists(page)).includes(name));
-      await reachAndPress(page, page.getByText('MOSTRAR LISTAS COMPLETADAS'), listsFlat(page));
+      await reachAndPress(page, page.getByText('MOSTRAR LISTAS COMPLETADAS'), { over: listsFlat(page) });
       await rowOf(page, name).waitFor();
       const stored = await eventually('the completed list on the stand-in', async () =>
         (await anaLists(standIn)).find((l) => l.name === name && l.checked),
@@ -179,7 +136,7 @@ export const journeys: Journey[] = [
       );
 
       // Delete it, after the confirmation.
-      await reachAndPress(page, rowOf(page, name).getByLabel(`Excluir ${name}`), listsFlat(page));
+      await reachAndPress(page, rowOf(page, name).getByLabel(`Excluir ${name}`), { over: listsFlat(page) });
       await page.getByText('Deseja confirmar a exclusão?').waitFor();
       await reachAndPress(page, page.getByText('CONFIRMAR', { exact: true }));
       await page.getByText('Excluída com sucesso.').waitFor();
@@ -202,14 +159,14 @@ export const journeys: Journey[] = [
 
       // Create a list with an item.
       await reachAndPress(page, page.getByTestId('lists-create'));
-      await typeInto(page, page.getByPlaceholder('Nome da Lista'), 'Feira offline');
+      await typeIn(page, page.getByPlaceholder('Nome da Lista'), 'Feira offline');
       await reachAndPress(page, page.getByText('Adicionar item...'));
       await page.keyboard.type('Tomate', { delay: 15 });
       await reachAndPress(page, page.getByText('CRIAR', { exact: true }));
       await rowOf(page, 'Feira offline').waitFor();
 
       // Rename it and save; tick its item and save again.
-      await reachAndPress(page, page.getByText('Feira offline', { exact: true }), listsFlat(page));
+      await reachAndPress(page, page.getByText('Feira offline', { exact: true }), { over: listsFlat(page) });
       await page.getByText('Editar Lista').waitFor();
       await reachAndPress(page, page.getByPlaceholder('Nome da Lista'));
       await page.keyboard.press('End');
@@ -221,7 +178,7 @@ export const journeys: Journey[] = [
       await rowOf(page, 'Feira offline da Ana').waitFor();
 
       // Delete the other list.
-      await reachAndPress(page, rowOf(page, 'Padaria').getByLabel('Excluir Padaria'), listsFlat(page));
+      await reachAndPress(page, rowOf(page, 'Padaria').getByLabel('Excluir Padaria'), { over: listsFlat(page) });
       await reachAndPress(page, page.getByText('CONFIRMAR', { exact: true }));
       await eventually('Padaria gone', async () => !(await shownLists(page)).includes('Padaria'));
 
