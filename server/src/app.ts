@@ -179,6 +179,10 @@ export function createStandIn(config: StandInConfig): StandIn {
         failNext = Number(count) || 0;
         return sendJson(res, 200, { ok: true, failNext });
       }
+      case 'POST /__test/sessions/forget':
+        // Every session token ends, as when the server drops them.
+        state.sessions.clear();
+        return sendJson(res, 200, { ok: true });
       case 'POST /__test/version': {
         const { status } = JSON.parse(body || '{}');
         state.versionStatus = String(status ?? 'updated');
