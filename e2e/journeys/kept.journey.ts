@@ -3,7 +3,15 @@
 // and never go out under another shopper; an edit saved offline reaches the stand-in once.
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, type Journey, type LoggedOperation, type StandInHooks } from '../harness';
+import {
+  eventually,
+  expect,
+  type Journey,
+  type LoggedOperation,
+  reachAndPress,
+  type StandInHooks,
+  typeInto,
+} from '../harness';
 
 const ANA = { document: '52998224725', password: 'serra1234' };
 const CARLA = { document: '39817425673', password: 'serra1234' };
@@ -17,24 +25,24 @@ interface StoredList {
 }
 
 async function listsOf(standIn: StandInHooks, who: { document: string; password: string }): Promise<StoredList[]> {
-  const post = async (query: string, variables: object, token?: string) => {
+  const post = async <T>(query: string, variables: object, token?: string) => {
     const res = await fetch(`${standIn.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
       body: JSON.stringify({ query, variables }),
     });
-    return (await res.json()) as { data: any };
+    return ((await res.json()) as { data: T }).data;
   };
-  const login = await post(
+  const login = await post<{ login: { access_token: string } }>(
     'mutation login($userName: String, $password: String) { login(userName: $userName, password: $password) { access_token } }',
     { userName: who.document, password: who.password },
   );
-  const lists = await post(
+  const lists = await post<{ getShoppingLists: StoredList[] }>(
     '{ getShoppingLists { _id name items { product_id } } }',
     {},
-    login.data.login.access_token as string,
+    login.login.access_token,
   );
-  return lists.data.getShoppingLists as StoredList[];
+  return lists.getShoppingLists;
 }
 
 const edits = (log: LoggedOperation[], name = 'createList') => log.filter((e) => e.operationName === name);
@@ -47,39 +55,36 @@ async function storeLine(page: Page): Promise<string> {
 async function toStoresOf(page: Page, webUrl: string, city: string) {
   await page.goto(webUrl);
   await page.getByText(TUTORIAL_PAGE).waitFor();
-  await page.getByText('PULAR').click();
+  await reachAndPress(page, page.getByText('PULAR'));
   await page.getByText(CITY_PAGE).waitFor();
-  await page.getByText(city, { exact: true }).click();
+  await reachAndPress(page, page.getByText(city, { exact: true }));
   await page.getByText('Exibindo lojas de').waitFor();
 }
 
 /** Through the app's own sign-in screen, from wherever its invitation was pressed. */
 async function signIn(page: Page, who: { document: string; password: string }) {
   await page.locator('[data-testid^="login_step_area"]').first().waitFor();
-  const document = page.getByTestId('userDocument_input');
-  await document.click();
-  await document.pressSequentially(who.document, { delay: 15 });
+  await typeInto(page, page.getByTestId('userDocument_input'), who.document, 15);
   const next = page.getByTestId('login_Button_Submit');
   await eventually('the document button enabled', async () => !(await next.isDisabled()));
-  await next.click();
+  await reachAndPress(page, next);
   const password = page.getByTestId('userPassword_input');
   await password.waitFor();
-  await password.click();
-  await password.pressSequentially(who.password, { delay: 15 });
+  await typeInto(page, password, who.password, 15);
   const submit = page.getByTestId('senha_Button_Submit');
   await eventually('the password button enabled', async () => !(await submit.isDisabled()));
-  await submit.click();
+  await reachAndPress(page, submit);
   await page.locator('[data-testid^="login_step_area"]').first().waitFor({ state: 'detached' });
 }
 
 /** From a fresh start: tutorial skipped, a store of São Paulo, the offers screen open. */
 async function toOffers(page: Page, webUrl: string) {
   await page.goto(webUrl);
-  await page.getByText('PULAR').click();
-  await page.getByText('São Paulo - SP').click();
-  await page.getByTestId('DrawerUnitButton.GoHome').click();
+  await reachAndPress(page, page.getByText('PULAR'));
+  await reachAndPress(page, page.getByText('São Paulo - SP'));
+  await reachAndPress(page, page.getByTestId('DrawerUnitButton.GoHome'));
   await page.getByTestId('home-offers-general').waitFor();
-  await page.getByTestId('home-offers-button-general').click();
+  await reachAndPress(page, page.getByTestId('home-offers-button-general'));
   await page.getByTestId('offers-flatlist-general').waitFor();
 }
 
@@ -99,11 +104,11 @@ async function offerIds(page: Page, count: number): Promise<string[]> {
  * drops the connection before the name is typed; the dialog then waits for the answer.
  */
 async function putOnNewList(page: Page, saleId: string, name: string, goOffline?: () => Promise<void>) {
-  await page.getByTestId(`sale-item-button-${saleId}`).click();
-  await page.getByTestId('add-to-list-new').click();
+  await reachAndPress(page, page.getByTestId(`sale-item-button-${saleId}`));
+  await reachAndPress(page, page.getByTestId('add-to-list-new'));
   await goOffline?.();
-  await page.getByTestId('add-to-list-name').fill(name);
-  await page.getByTestId('add-to-list-save').click();
+  await typeInto(page, page.getByTestId('add-to-list-name'), name);
+  await reachAndPress(page, page.getByTestId('add-to-list-save'));
   if (!goOffline) await page.getByTestId('add-to-list-save').waitFor({ state: 'detached' });
 }
 
@@ -111,8 +116,8 @@ async function putOnNewList(page: Page, saleId: string, name: string, goOffline?
 async function signedInOnOffers(page: Page, webUrl: string, who = ANA) {
   await toOffers(page, webUrl);
   const [first] = await offerIds(page, 1);
-  await page.getByTestId(`sale-item-button-${first}`).click();
-  await page.getByTestId('login_Button_Acess').click();
+  await reachAndPress(page, page.getByTestId(`sale-item-button-${first}`));
+  await reachAndPress(page, page.getByTestId('login_Button_Acess'));
   await signIn(page, who);
   await page.getByTestId('offers-flatlist-general').waitFor();
 }
@@ -130,7 +135,7 @@ export const journeys: Journey[] = [
     name: 'a reload 200 ms after choosing the store brings Home back with that store',
     async run({ page, webUrl }) {
       await toStoresOf(page, webUrl, 'Rio de Janeiro - RJ');
-      await page.getByText('Serra Azul Botafogo', { exact: true }).click();
+      await reachAndPress(page, page.getByText('Serra Azul Botafogo', { exact: true }));
       await page.getByTestId('UnitSelector').waitFor();
       await page.waitForTimeout(200);
       await page.reload();
@@ -147,7 +152,7 @@ export const journeys: Journey[] = [
     async run({ page, webUrl }) {
       await page.goto(webUrl);
       await page.getByText(TUTORIAL_PAGE).waitFor();
-      await page.getByText('PULAR').click();
+      await reachAndPress(page, page.getByText('PULAR'));
       await page.getByText(CITY_PAGE).waitFor();
       await page.waitForTimeout(200);
       await page.reload();
@@ -159,8 +164,8 @@ export const journeys: Journey[] = [
     name: 'a reload 200 ms after signing in keeps the shopper signed in',
     async run({ page, webUrl }) {
       await toStoresOf(page, webUrl, 'Campinas - SP');
-      await page.getByText('Serra Azul Cambuí', { exact: true }).click();
-      await page.getByTestId('AccountBullet.button').click();
+      await reachAndPress(page, page.getByText('Serra Azul Cambuí', { exact: true }));
+      await reachAndPress(page, page.getByTestId('AccountBullet.button'));
       await signIn(page, ANA);
       await page.getByTestId('Home').waitFor();
       await page.waitForTimeout(200);
@@ -209,7 +214,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('AccountBullet.button').waitFor();
       expect((await storedEdits(page)) === 2, 'the edits of the ended session were dropped');
       await standIn.clearLog();
-      await page.getByTestId('AccountBullet.button').click();
+      await reachAndPress(page, page.getByTestId('AccountBullet.button'));
       await signIn(page, ANA);
       const names = await eventually('both lists on the stand-in', async () => {
         const lists = (await listsOf(standIn, ANA)).map((l) => l.name);
@@ -235,7 +240,7 @@ export const journeys: Journey[] = [
       await page.reload();
       await page.getByTestId('AccountBullet.button').waitFor();
       await standIn.clearLog();
-      await page.getByTestId('AccountBullet.button').click();
+      await reachAndPress(page, page.getByTestId('AccountBullet.button'));
       await signIn(page, CARLA);
       await page.waitForTimeout(2000);
       expect(edits(await standIn.log()).length === 0, 'an edit of the first shopper went out for the second');
@@ -245,9 +250,9 @@ export const journeys: Journey[] = [
         `Carla's lists: ${carlas.join(', ')}`,
       );
       // The add-to-list dialog lists the shopper's lists: none of Ana's.
-      await page.getByTestId('home-offers-button-general').click();
+      await reachAndPress(page, page.getByTestId('home-offers-button-general'));
       const [first] = await offerIds(page, 1);
-      await page.getByTestId(`sale-item-button-${first}`).click();
+      await reachAndPress(page, page.getByTestId(`sale-item-button-${first}`));
       await page.getByTestId('add-to-list-new').waitFor();
       const dialog = await page.locator('body').innerText();
       expect(!dialog.includes('Churrasco') && !dialog.includes('Feira da semana'), 'the dialog shows Ana’s lists');

@@ -19,7 +19,7 @@ export type SignOutReason = 'asked' | 'expired';
 export const SIGN_OUT_WAIT_MS = 5000;
 
 export interface KeptEditsOptions {
-  client: ApolloClient<any>;
+  client: ApolloClient<unknown>;
   cache: InMemoryCache;
   session: SessionCounter;
   flights: Flights;

@@ -7,10 +7,11 @@
 // megabyte (Android's storage cannot read back a row above about 2 MB). What the shopper chose
 // (the store, the tutorials seen, the push token) is written at once under a key of its own, so
 // a reload right after the choice, or a cache copy that cannot be read, never loses it.
-import type { InMemoryCache } from '@apollo/client';
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import type { Secrets } from '../platform/secrets/types';
+import { ignoreFailure } from '../kit/failures/ignoreFailure';
 import { GET_TOKEN, localFieldDocument, readLocal, resetAssistantFields, writeLocal } from './localState';
 
 export const CACHE_KEY = 'apollo-cache-persist';
@@ -76,7 +77,7 @@ const pieceKey = (key: string, generation: string, index: number) => `${key}:${g
  * after: a write cut short leaves the previous copy whole. A value stored whole under the key by
  * an earlier version of the app is still read.
  */
-export function piecedStorage(storage: KeyValueStorage, pieceChars = PIECE_CHARS): PersistentStorage<any> {
+export function piecedStorage(storage: KeyValueStorage, pieceChars = PIECE_CHARS): PersistentStorage<string> {
   let generations = 0;
   let writing: Promise<unknown> = Promise.resolve();
 
@@ -97,7 +98,7 @@ export function piecedStorage(storage: KeyValueStorage, pieceChars = PIECE_CHARS
       for (let i = 0; i < index.count; i += 1) doomed.add(pieceKey(key, index.generation, i));
     }
     // Pieces left behind by a write that was cut short.
-    const all = await storage.getAllKeys?.().catch(() => [] as readonly string[]);
+    const all = await storage.getAllKeys?.().catch(ignoreFailure('Persistence.listKeys'));
     for (const name of all ?? []) {
       if (name.startsWith(`${key}:`) && (keep === undefined || !name.startsWith(`${key}:${keep}:`))) doomed.add(name);
     }
@@ -120,7 +121,11 @@ export function piecedStorage(storage: KeyValueStorage, pieceChars = PIECE_CHARS
 
   const serially = <T>(work: () => Promise<T>): Promise<T> => {
     const run = writing.then(work, work);
-    writing = run.catch(() => undefined);
+    // The caller gets the failure; the next write only waits for this one to end.
+    writing = run.then(
+      () => undefined,
+      () => undefined,
+    );
     return run;
   };
 
@@ -162,7 +167,7 @@ export interface CachePersistenceOptions {
 }
 
 export interface CachePersistence {
-  persistor: CachePersistor<any>;
+  persistor: CachePersistor<NormalizedCacheObject>;
   /** Restores the stored copy, then the shopper's fields, puts the session token back, resets the assistant's fields. */
   restore(): Promise<void>;
   /** Writes the whole cache now, without waiting for the debounce (the page is hidden or left). */
@@ -187,7 +192,7 @@ function readShopperFields(cache: InMemoryCache): LocalValues {
 export function createCachePersistence(options: CachePersistenceOptions): CachePersistence {
   const { cache, secrets, storage } = options;
   const log = options.log ?? ((...a: unknown[]) => console.warn(...a));
-  const persistor = new CachePersistor<any>({
+  const persistor = new CachePersistor<NormalizedCacheObject>({
     cache,
     storage: piecedStorage(storage, options.pieceChars),
     serialize: false as true,
@@ -222,7 +227,7 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
       // A copy that cannot be read is thrown away: the app starts from the defaults, and from
       // the shopper's fields, which are stored apart.
       log(`The stored cache could not be restored and was discarded: ${String(error)}`);
-      await persistor.purge().catch(() => undefined);
+      await persistor.purge().catch(ignoreFailure('Persistence.purge'));
     }
     try {
       const text = await storage.getItem(LOCAL_FIELDS_KEY);

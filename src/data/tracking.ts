@@ -5,6 +5,7 @@ import { ApolloLink, Observable, type ApolloClient, type DocumentNode } from '@a
 
 import { shoppingListUpdates, type ListUpdate } from './shoppingLists';
 import { trackedQueriesAdd, trackedQueriesRemove, type Dispatch, type TrackedRecord } from './store';
+import { loggedByTheChain } from '../kit/failures/ignoreFailure';
 
 /** The only context entries a record keeps: the rest (cache, functions) is not data. */
 const KEPT_CONTEXT = ['serializationKey', 'tracked', 'optimisticResponse'] as const;
@@ -125,7 +126,7 @@ function parseRecord(record: TrackedRecord): ParsedRecord {
  * is dropped and logged, and the others still go.
  */
 export function replayTrackedMutations(
-  client: ApolloClient<any>,
+  client: ApolloClient<unknown>,
   records: readonly TrackedRecord[],
   dispatch: Dispatch,
   updates: Record<string, ListUpdate> = mutationUpdates,
@@ -146,10 +147,10 @@ export function replayTrackedMutations(
         variables: parsed.variables,
         // The edit stays its shopper's, whoever is signed in when it is sent again.
         context: { ...parsed.context, ...(record.shopper != null ? { shopper: record.shopper } : {}), ...extraContext },
-        optimisticResponse: parsed.context.optimisticResponse as any,
+        optimisticResponse: parsed.context.optimisticResponse as Record<string, unknown> | undefined,
         update: updates[record.name],
       })
-      .catch(() => undefined);
+      .catch(loggedByTheChain);
     dispatch(trackedQueriesRemove(record.id));
   }
 }
