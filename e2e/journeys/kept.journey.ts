@@ -8,6 +8,7 @@ import {
   expect,
   type Journey,
   type LoggedOperation,
+  reach,
   reachAndPress,
   type StandInHooks,
   typeInto,
@@ -64,12 +65,14 @@ async function toStoresOf(page: Page, webUrl: string, city: string) {
 /** Through the app's own sign-in screen, from wherever its invitation was pressed. */
 async function signIn(page: Page, who: { document: string; password: string }) {
   await page.locator('[data-testid^="login_step_area"]').first().waitFor();
-  await typeInto(page, page.getByTestId('userDocument_input'), who.document, 15);
+  const document = page.getByTestId('userDocument_input');
+  await reach(page, document);
+  await typeInto(page, document, who.document, 15);
   const next = page.getByTestId('login_Button_Submit');
   await eventually('the document button enabled', async () => !(await next.isDisabled()));
   await reachAndPress(page, next);
   const password = page.getByTestId('userPassword_input');
-  await password.waitFor();
+  await reach(page, password);
   await typeInto(page, password, who.password, 15);
   const submit = page.getByTestId('senha_Button_Submit');
   await eventually('the password button enabled', async () => !(await submit.isDisabled()));
