@@ -221,7 +221,7 @@ export function createStandIn(config: StandInConfig): StandIn {
       }
       case 'POST /__test/sessions/forget':
         // Every session token ends, as when the server drops them.
-        state.sessions.clear();
+        state.sessions.forgetAll();
         return sendJson(res, 200, { ok: true });
       case 'POST /__test/version': {
         state.versionStatus = requiredText(input, 'status');

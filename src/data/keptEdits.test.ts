@@ -39,7 +39,7 @@ function phone(online = true) {
       made.client.mutate(createListEdit('900', 'Churrasco', '2027-01-01T10:00:01.000Z')),
       made.client.mutate(createListEdit('901', 'Feira', '2027-01-01T10:00:02.000Z')),
     ];
-    made.standIn.state.sessions.clear();
+    made.standIn.state.sessions.forgetAll();
     made.queueLink.open();
     await Promise.allSettled(edits);
   };
