@@ -82,6 +82,7 @@ export function LoginContactUsStep({
               style={styles.row}
               textStyle={styles.rowText}
               testID={`login_contact_${row.kind}`}
+              testIDValue="login_contact_label"
               accessibilityRole="link"
               leftAccessory={
                 <Image
