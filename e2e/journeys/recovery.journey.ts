@@ -3,7 +3,7 @@
 // sets a first one through the same road.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { eventually, expect, type Journey, type StandInHooks } from '../harness';
+import { eventually, expect, press, reach, type Journey, type StandInHooks, typeInto } from '../harness';
 
 const ANA = {
   document: '52998224725',
@@ -15,70 +15,48 @@ const BRUNO = { document: '12345678909', email: 'bruno.lima@serraazul.com.br' };
 const WRONG_CODE = 'O código expirou ou está incorreto.';
 const TOKEN_KEY = 'secret:session-token';
 
-/** Fails the journey on any error the page did not catch. */
-function watchPageErrors(page: Page): () => void {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return () => expect(errors.length === 0, `uncaught page errors: ${errors.join(' | ')}`);
-}
-
-/** Turns the wheel over the page until the control is wholly inside the window. */
-async function bringIntoWindow(page: Page, control: Locator): Promise<void> {
-  await control.waitFor();
-  const viewport = page.viewportSize()!;
-  for (let turn = 0; turn < 20; turn += 1) {
-    const box = await control.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0) return;
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the control never came into the window');
-}
-
 /** The app's buttons are not form controls in the browser: they say so for screen readers. */
 async function isDisabled(control: Locator): Promise<boolean> {
   return (await control.isDisabled()) || (await control.getAttribute('aria-disabled')) === 'true';
 }
 
-/** Presses a control once it is in the window and enabled. */
-async function press(page: Page, control: Locator, what: string): Promise<void> {
-  await bringIntoWindow(page, control);
+/** Brings a control into the window and presses it once it is enabled. */
+async function pressWhenEnabled(page: Page, control: Locator, what: string): Promise<void> {
+  await reach(page, control);
   await eventually(`${what} to be enabled`, async () => !(await isDisabled(control)));
-  await control.click();
+  await press(page, control);
 }
 
-async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await bringIntoWindow(page, field);
-  await field.click();
-  await field.pressSequentially(text, { delay: 20 });
+async function typeIn(page: Page, field: Locator, text: string): Promise<void> {
+  await reach(page, field);
+  await typeInto(page, field, text);
 }
 
 /** From a fresh start to the sign-in screen: tutorial skipped, a store chosen, the invitation. */
 async function openSignIn(page: Page, webUrl: string): Promise<void> {
   await page.goto(webUrl);
-  await press(page, page.getByText('PULAR', { exact: true }), 'the tutorial skip');
+  await pressWhenEnabled(page, page.getByText('PULAR', { exact: true }), 'the tutorial skip');
   await page.getByText('Qual a sua cidade?').waitFor();
-  await press(page, page.getByText('Campinas - SP', { exact: true }), 'the city');
-  await press(page, page.getByText('Serra Azul Cambuí', { exact: true }), 'the store');
-  await press(page, page.getByTestId('AccountBullet.button'), 'the account invitation');
+  await pressWhenEnabled(page, page.getByText('Campinas - SP', { exact: true }), 'the city');
+  await pressWhenEnabled(page, page.getByText('Serra Azul Cambuí', { exact: true }), 'the store');
+  await pressWhenEnabled(page, page.getByTestId('AccountBullet.button'), 'the account invitation');
   await page.getByTestId('userDocument_input').waitFor();
 }
 
 async function typeDocument(page: Page, document: string): Promise<void> {
-  await typeInto(page, page.getByTestId('userDocument_input'), document);
-  await press(page, page.getByTestId('login_Button_Submit'), 'the document button');
+  await typeIn(page, page.getByTestId('userDocument_input'), document);
+  await pressWhenEnabled(page, page.getByTestId('login_Button_Submit'), 'the document button');
 }
 
 async function typePassword(page: Page, password: string): Promise<void> {
-  await typeInto(page, page.getByTestId('userPassword_input'), password);
-  await press(page, page.getByTestId('senha_Button_Submit'), 'the password button');
+  await typeIn(page, page.getByTestId('userPassword_input'), password);
+  await pressWhenEnabled(page, page.getByTestId('senha_Button_Submit'), 'the password button');
 }
 
 /** The e-mail step: the address confirmed, the code requested. */
 async function confirmEmail(page: Page, email: string): Promise<void> {
-  await typeInto(page, page.getByTestId('userEmail_input'), email);
-  await press(page, page.getByTestId('submit_button'), 'the e-mail button');
+  await typeIn(page, page.getByTestId('userEmail_input'), email);
+  await pressWhenEnabled(page, page.getByTestId('submit_button'), 'the e-mail button');
   await page.getByText('Digite o código nos campos abaixo.').waitFor();
 }
 
@@ -92,9 +70,8 @@ async function sentCode(standIn: StandInHooks, document: string): Promise<string
 /** Types a code as a shopper does: into the first box, the focus moving on by itself. */
 async function typeCode(page: Page, code: string): Promise<void> {
   const first = page.getByTestId('token_input_0');
-  await bringIntoWindow(page, first);
-  await first.click();
-  await page.keyboard.type(code, { delay: 60 });
+  await reach(page, first);
+  await typeInto(page, first, code, 60);
 }
 
 async function boxes(page: Page): Promise<string> {
@@ -104,9 +81,9 @@ async function boxes(page: Page): Promise<string> {
 }
 
 async function chooseNewPassword(page: Page, password: string): Promise<void> {
-  await typeInto(page, page.getByTestId('new_password'), password);
-  await typeInto(page, page.getByTestId('confirm_new_password'), password);
-  await press(page, page.getByTestId('submit_button'), 'the new-password button');
+  await typeIn(page, page.getByTestId('new_password'), password);
+  await typeIn(page, page.getByTestId('confirm_new_password'), password);
+  await pressWhenEnabled(page, page.getByTestId('submit_button'), 'the new-password button');
 }
 
 async function storedToken(page: Page): Promise<string | null> {
@@ -124,6 +101,16 @@ async function onHomeSignedIn(page: Page): Promise<void> {
   expect((await page.getByTestId('AccountBullet').count()) === 0, 'the invitation is still on Home');
 }
 
+/** The runner watches the journey's own page; a second phone's page is watched here. */
+function watchPageErrors(page: Page): () => void {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`uncaught: ${String(error)}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+  });
+  return () => expect(errors.length === 0, `the other phone's page reported errors: ${errors.join(' | ')}`);
+}
+
 /** Another phone: a fresh browser profile of its own. */
 async function anotherPhone(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
@@ -135,10 +122,9 @@ export const journeys: Journey[] = [
   {
     name: 'a shopper who forgot the password gets a code, sets a new password, lands signed in and signs in with it on another phone',
     async run({ browser, page, webUrl, standIn }) {
-      const noPageErrors = watchPageErrors(page);
       await openSignIn(page, webUrl);
       await typeDocument(page, ANA.document);
-      await press(page, page.getByTestId('Forgot_password'), '"Esqueci minha senha"');
+      await pressWhenEnabled(page, page.getByTestId('Forgot_password'), '"Esqueci minha senha"');
 
       // The e-mail step names the address hidden, as the server gives it.
       await page.getByText(ANA.hidden).waitFor();
@@ -165,7 +151,6 @@ export const journeys: Journey[] = [
       expect(changes.length === 1, `expected one password change, got ${changes.length}`);
       const login = log.filter((e) => e.operationName === 'login').at(-1);
       expect(login?.variables?.password === 'novaSenha42', 'the sign-in did not use the new password');
-      noPageErrors();
 
       // Another phone: the old password is refused, the new one signs in.
       const other = await anotherPhone(browser);
@@ -176,7 +161,7 @@ export const journeys: Journey[] = [
         await typePassword(other.page, ANA.password);
         await other.page.getByText('A senha informada está incorreta.').waitFor();
         // The wrong password is still typed: select it all and delete it.
-        await other.page.getByTestId('userPassword_input').click();
+        await press(other.page, other.page.getByTestId('userPassword_input'));
         await other.page.keyboard.press('Control+A');
         await other.page.keyboard.press('Backspace');
         await typePassword(other.page, 'novaSenha42');
@@ -190,10 +175,9 @@ export const journeys: Journey[] = [
   {
     name: 'a wrong code and an expired code show that the code expired or is wrong, and the step stays',
     async run({ page, webUrl, standIn }) {
-      const noPageErrors = watchPageErrors(page);
       await openSignIn(page, webUrl);
       await typeDocument(page, ANA.document);
-      await press(page, page.getByTestId('Forgot_password'), '"Esqueci minha senha"');
+      await pressWhenEnabled(page, page.getByTestId('Forgot_password'), '"Esqueci minha senha"');
       await confirmEmail(page, ANA.email);
 
       const code = await sentCode(standIn, ANA.document);
@@ -205,8 +189,8 @@ export const journeys: Journey[] = [
       // The code expires; the right last digit, typed again, is refused all the same.
       await standIn.call('recovery-code/expire', { document_no: ANA.document });
       const lastBox = page.getByTestId('token_input_5');
-      await bringIntoWindow(page, lastBox);
-      await lastBox.click();
+      await reach(page, lastBox);
+      await press(page, lastBox);
       await page.keyboard.press('Backspace');
       await eventually(
         'the red line to go once a box changed',
@@ -220,13 +204,11 @@ export const journeys: Journey[] = [
       await page.getByText(WRONG_CODE).waitFor();
       expect((await boxes(page)) === code, `the boxes read ${await boxes(page)}`);
       expect((await page.getByText('Insira a nova senha').count()) === 0, 'an expired code was taken');
-      noPageErrors();
     },
   },
   {
     name: 'a shopper without a password sets a first one through the e-mailed code and lands signed in',
     async run({ page, webUrl, standIn }) {
-      const noPageErrors = watchPageErrors(page);
       await openSignIn(page, webUrl);
       await typeDocument(page, BRUNO.document);
       await page.getByText('Precisamos cadastrar uma senha, para você ter acesso às nossas ofertas.').waitFor();
@@ -239,7 +221,6 @@ export const journeys: Journey[] = [
       await onHomeSignedIn(page);
       const login = (await standIn.log()).filter((e) => e.operationName === 'login').at(-1);
       expect(login?.variables?.userName === BRUNO.document, 'the sign-in did not send Bruno’s document');
-      noPageErrors();
     },
   },
 ];

@@ -10,7 +10,7 @@ import { device } from '../platform/device';
 import { push } from '../platform/push';
 import { settings } from '../settings';
 import { initialOptions } from './headerOptions';
-import { navigateTo } from './navigate';
+import { navigatorFor } from './navigate';
 import { createPushService, type PushNavigation } from './push';
 import { ROUTE_NAMES, type RootStackParamList } from './routeNames';
 import { routeOptions } from './routeTable';
@@ -20,7 +20,9 @@ import { UserProvider } from './UserProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const navigatorOptions = { ...initialOptions, keyboardHandlingEnabled: false };
+// Every screen fills the navigator's card and no more, as on the phone: in the browser build a card
+// would otherwise grow with its content and leave its scroll views nothing to scroll.
+const navigatorOptions = { ...initialOptions, keyboardHandlingEnabled: false, cardStyle: { flex: 1 } };
 
 export function AppNavigator() {
   const client = useApolloClient();
@@ -47,7 +49,7 @@ export function AppNavigator() {
 
   useEffect(() => {
     if (!pending || !ready || !navigationRef.isReady()) return;
-    navigateTo(navigationRef, pending.screen, pending.data);
+    navigatorFor(navigationRef)(pending.screen, pending.data);
     setPending(null);
   }, [pending, ready, navigationRef]);
 

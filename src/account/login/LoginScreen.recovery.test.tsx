@@ -2,7 +2,7 @@
 // the texts of each step, the back rules between them and the sign-in at the end.
 import 'react-native-gesture-handler/jestSetup';
 import { ApolloProvider } from '@apollo/client';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -10,7 +10,8 @@ import { Text } from 'react-native';
 import { GET_TOKEN, readLocal } from '../../data/localState';
 import { ANA } from '../../data/testing/standInLink';
 import { ToastProvider } from '../../kit/toast/ToastProvider';
-import { navigateTo } from '../../navigation/navigate';
+import { navigatorFor } from '../../navigation/navigate';
+import type { RootStackParamList } from '../../navigation/routeNames';
 import { LoginScreen } from './LoginScreen';
 import { ANA_EMAIL, BRUNO, configuredClient, keptRecovery, sent, type TestClient } from './testing/stepHarness';
 
@@ -31,7 +32,7 @@ const STEP_WAIT = { timeout: 3000 };
 jest.setTimeout(30000);
 
 const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
 const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 
 async function renderLogin() {
@@ -50,8 +51,8 @@ async function renderLogin() {
       </ToastProvider>
     </ApolloProvider>,
   );
-  act(() => navigateTo(navigation, 'Points'));
-  act(() => navigateTo(navigation, 'Login', { prevScreen: 'Points' }));
+  act(() => navigatorFor(navigation)('Points'));
+  act(() => navigatorFor(navigation)('Login', { prevScreen: 'Points' }));
   return made;
 }
 

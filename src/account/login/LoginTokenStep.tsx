@@ -260,7 +260,7 @@ export function LoginTokenStep({
           fields={fields}
           formProps={{ validationSchema: loginTokenSchema }}
           watchSubmitStatus={watchSubmitStatus}
-          extraEventProps={extraEventProps as unknown as Record<string, unknown>}
+          extraEventProps={extraEventProps}
           horizontal
           scrollEnabled={false}
           style={styles.boxes}

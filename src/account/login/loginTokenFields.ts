@@ -25,10 +25,10 @@ const BOX_STYLE = {
 } as const;
 
 /** What the step gives the boxes' handlers through the form's event context. */
-export interface TokenBoxEvents {
+export type TokenBoxEvents = {
   onBoxText: (index: number, text: string) => void;
   onBoxKey: (index: number, key: string) => void;
-}
+};
 
 export const TOKEN_FIELDS = Array.from({ length: TOKEN_LENGTH }, (_, index) => String(index));
 

@@ -4,9 +4,10 @@ import { ApolloProvider } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { GET_CONFIGURATION_QUERY } from '../../../data/configDocuments';
-import { ANA } from '../../../data/testing/standInLink';
-import { createTestClient } from '../../../data/testing/testClient';
+import { GET_CONFIGURATION_QUERY } from '@/data/configDocuments';
+import { ANA } from '@/data/testing/standInLink';
+import { createTestClient } from '@/data/testing/testClient';
+
 import { requestRecoveryCode } from '../recoveryRequests';
 
 export type TestClient = ReturnType<typeof createTestClient>;
