@@ -3,7 +3,7 @@
 // sets a first one through the same road.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { eventually, expect, press, reach, type Journey, type StandInHooks, typeInto } from '../harness';
+import { eventually, expect, inWindow, press, reach, type Journey, type StandInHooks, typeInto } from '../harness';
 
 const ANA = {
   document: '52998224725',
@@ -20,15 +20,26 @@ async function isDisabled(control: Locator): Promise<boolean> {
   return (await control.isDisabled()) || (await control.getAttribute('aria-disabled')) === 'true';
 }
 
+/**
+ * Brings a control into the window: a person first waits for a step that slides in to stand still,
+ * then turns the wheel if it is still out of the window.
+ */
+async function arrive(page: Page, control: Locator): Promise<void> {
+  await control.waitFor();
+  const until = Date.now() + 3000;
+  while (Date.now() < until && !(await inWindow(page, control))) await page.waitForTimeout(100);
+  await reach(page, control);
+}
+
 /** Brings a control into the window and presses it once it is enabled. */
 async function pressWhenEnabled(page: Page, control: Locator, what: string): Promise<void> {
-  await reach(page, control);
+  await arrive(page, control);
   await eventually(`${what} to be enabled`, async () => !(await isDisabled(control)));
   await press(page, control);
 }
 
 async function typeIn(page: Page, field: Locator, text: string): Promise<void> {
-  await reach(page, field);
+  await arrive(page, field);
   await typeInto(page, field, text);
 }
 
@@ -70,7 +81,7 @@ async function sentCode(standIn: StandInHooks, document: string): Promise<string
 /** Types a code as a shopper does: into the first box, the focus moving on by itself. */
 async function typeCode(page: Page, code: string): Promise<void> {
   const first = page.getByTestId('token_input_0');
-  await reach(page, first);
+  await arrive(page, first);
   await typeInto(page, first, code, 60);
 }
 
@@ -189,7 +200,7 @@ export const journeys: Journey[] = [
       // The code expires; the right last digit, typed again, is refused all the same.
       await standIn.call('recovery-code/expire', { document_no: ANA.document });
       const lastBox = page.getByTestId('token_input_5');
-      await reach(page, lastBox);
+      await arrive(page, lastBox);
       await press(page, lastBox);
       await page.keyboard.press('Backspace');
       await eventually(
