@@ -31,6 +31,15 @@ const STEP_WAIT = { timeout: 3000 };
 // Each road walks through every step with its animations.
 jest.setTimeout(30000);
 
+// The server sends codes at least a minute apart: a shopper who starts over waits that long.
+const realNow = Date.now.bind(Date);
+let passed = 0;
+function waitAMinute() {
+  passed += 61_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + passed);
+}
+afterEach(() => jest.restoreAllMocks());
+
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
@@ -150,6 +159,7 @@ describe('the forgot-password road', () => {
     // Back from the new password drops the code: the road starts again at the password.
     await back();
     await onStep('PASSWORD');
+    waitAMinute();
     await press('Forgot_password');
     await onStep('NEW_PASSWORD');
     await toCode(made, ANA_EMAIL);
@@ -215,6 +225,7 @@ describe('the first-password road', () => {
     // Back from here is the document again on this road.
     await back();
     await onStep('AUTH');
+    waitAMinute();
 
     await toPassword(BRUNO.document);
     await onStep('NEW_PASSWORD');

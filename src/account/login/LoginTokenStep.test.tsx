@@ -177,8 +177,8 @@ describe('the code step', () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
-  it('after five wrong codes even the right one is refused; an expired code is refused too', async () => {
-    const { made, userId, code, onComplete } = await renderStep();
+  it('after five wrong codes even the right one is refused', async () => {
+    const { made, code, onComplete } = await renderStep();
     const wrong = other(code);
     await typeCode(wrong);
     for (let attempt = 2; attempt <= 5; attempt += 1) {
@@ -192,11 +192,12 @@ describe('the code step', () => {
     expect(checks(made)[5].variables.token).toBe(code);
     await waitFor(() => expect(screen.getByText(WRONG)).toBeTruthy());
     expect(onComplete).not.toHaveBeenCalled();
+  });
 
-    // A new code, left to expire.
-    const fresh = await sendRecoveryCode(made);
+  it('an expired code is refused', async () => {
+    const { made, userId, code, onComplete } = await renderStep();
     keptRecovery(made, userId).expiresAt = Date.now() - 1;
-    await retype(fresh.code);
+    await typeCode(code);
     await waitFor(() => expect(checks(made)).toHaveLength(1));
     await waitFor(() => expect(screen.getByText(WRONG)).toBeTruthy());
     expect(onComplete).not.toHaveBeenCalled();

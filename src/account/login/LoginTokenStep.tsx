@@ -8,6 +8,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { type RequestFailure, requestFailure } from '../../data/requestFailures';
 import { AppButton } from '../../kit/buttons/AppButton';
 import { FormBuilder } from '../../kit/forms/FormBuilder';
+import type { FieldHandle } from '../../kit/forms/types';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
@@ -29,6 +30,12 @@ import { AnimatedPart, type AnimatedPartHandle, hideParts } from './stepAnimatio
 import { boxKeyPress, boxTextChange, TOKEN_LENGTH } from './tokenBoxes';
 
 const texts = translate('login');
+
+/** Shows a text in a box, through the operation its input puts on the field's handle. */
+function showInBox(handle: FieldHandle | null | undefined, text: string) {
+  const setValue = handle?.setValue;
+  if (typeof setValue === 'function') setValue(text);
+}
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_WAIT_SECONDS = 60;
@@ -181,10 +188,10 @@ export function LoginTokenStep({
       for (const box of written) {
         const value = outcome.writes[box];
         form.setValue(String(box), value);
-        form.refs[String(box)]?.current?.setValue?.(value ?? '');
+        showInBox(form.refs[String(box)]?.current, value ?? '');
       }
       // The box typed into shows what it holds, whatever reached it.
-      if (!written.includes(index)) form.refs[String(index)]?.current?.setValue?.(before[index] ?? '');
+      if (!written.includes(index)) showInBox(form.refs[String(index)]?.current, before[index] ?? '');
       if (written.length > 0 && failureRef.current) {
         setFailure(null);
         markBoxes(false);

@@ -54,8 +54,10 @@ function passwordField(name: string, other: string, title: string, testID: strin
       if (typeof text === 'string') applyPassword(name, text, context);
     },
     // Showing or hiding the characters of one field does the same to the other.
-    onChangeSecureTextEntry: (secure: boolean, context: EventContext) =>
-      context.form.refs[other]?.current?.setSecureTextEntry?.(secure),
+    onChangeSecureTextEntry: (secure: boolean, context: EventContext) => {
+      const mirror = context.form.refs[other]?.current?.setSecureTextEntry;
+      if (typeof mirror === 'function') mirror(secure);
+    },
   };
 }
 
