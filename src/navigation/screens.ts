@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../account/login/LoginScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
+import { ChatbotScreen } from '../shopping/chatbot/ChatbotScreen';
 import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
 import { SalesScreen } from '../shopping/offers/SalesScreen';
 import { SearchHeaderButton } from '../shopping/offers/search/SearchHeaderButton';
@@ -22,7 +23,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ConfigTutorial: ConfigTutorialScreen,
   ConfigTerms: PlaceholderScreen,
   ConfigClubTerms: PlaceholderScreen,
-  Chatbot: PlaceholderScreen,
+  Chatbot: ChatbotScreen,
   ConfigContactUs: PlaceholderScreen,
   Sales: SalesScreen,
   SalesActivated: PlaceholderScreen,
