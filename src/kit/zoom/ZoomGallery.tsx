@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ignoreFailure } from '../failures/ignoreFailure';
 import { Latest } from '../gestures/Latest';
 import { clampPan, clampZoom, distance, MIN_ZOOM, releasedGesture, TAP_ZOOM } from './zoomMath';
 
@@ -101,7 +102,7 @@ export function ZoomGallery({
       // A picture that fails to load ahead is simply loaded when its page shows.
       Promise.resolve()
         .then(() => Image.prefetch(image.url))
-        .catch(() => false);
+        .catch(ignoreFailure('ZoomGallery.prefetch'));
     }
   }, [images, preload]);
 

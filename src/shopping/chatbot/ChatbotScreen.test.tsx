@@ -12,7 +12,7 @@ import { assistantResolvers } from '../../data/assistantResolvers';
 import { GET_CHATBOT_TOKEN, GET_RENDERED_STEPS, readLocal, writeLocal } from '../../data/localState';
 import { createCachePersistence } from '../../data/persistence';
 import { createTestClient, memoryStorage } from '../../data/testing/testClient';
-import { navigateTo } from '../../navigation/navigate';
+import { navigatorFor } from '../../navigation/navigate';
 import { createFakeSecrets } from '../../platform/secrets/fake';
 import { netInfoFake } from '../../app/testing/netInfoFake';
 import { ChatbotScreen } from './ChatbotScreen';
@@ -146,7 +146,7 @@ describe('the assistant screen', () => {
 
   it('opens the route an option names with prevScreen, and starts a new session when back', async () => {
     const made = setUp('Home');
-    await act(async () => navigateTo(navigation, 'Chatbot'));
+    await act(async () => navigatorFor(navigation)('Chatbot'));
     await pressText('Quero me cadastrar');
     await screen.findByText('Cadastro');
     expect(navigation.getCurrentRoute()?.params).toEqual({ prevScreen: 'Chatbot' });

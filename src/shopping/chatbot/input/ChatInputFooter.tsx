@@ -4,8 +4,8 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GET_RENDERED_STEPS, readLocal, writeLocal } from '../../../data/localState';
-import { Colors } from '../../../kit/theme/colors';
+import { GET_RENDERED_STEPS, readLocal, writeLocal } from '@/data/localState';
+import { Colors } from '@/kit/theme/colors';
 import type { RenderedEntry, Step } from '../chatTypes';
 import { ChatOptions } from './ChatOptions';
 import { ChatRatingInput } from './ChatRatingInput';

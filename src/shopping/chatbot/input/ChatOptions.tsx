@@ -1,18 +1,16 @@
 // The option answers: one button per option. A press disables them all, opens the route an
 // option names (when it names one of the app's routes) and sends the option. Dynamic options
 // stand one under the other in a panel the shopper drags open.
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppButton } from '../../../kit/buttons/AppButton';
-import { type DragElementProps, ResizablePanel, type ResizablePanelHandle } from '../../../kit/panel/ResizablePanel';
-import type { FixedStateEntry } from '../../../kit/panel/panelMath';
-import { Colors } from '../../../kit/theme/colors';
-import { Fonts } from '../../../kit/theme/fonts';
-import { Text } from '../../../kit/theme/Text';
-import { navigateTo, type Navigator } from '../../../navigation/navigate';
-import { ROUTE_NAMES } from '../../../navigation/routeNames';
+import { AppButton } from '@/kit/buttons/AppButton';
+import { type DragElementProps, ResizablePanel, type ResizablePanelHandle } from '@/kit/panel/ResizablePanel';
+import type { FixedStateEntry } from '@/kit/panel/panelMath';
+import { Colors } from '@/kit/theme/colors';
+import { Fonts } from '@/kit/theme/fonts';
+import { Text } from '@/kit/theme/Text';
+import { isRouteName, useAppNavigation } from '@/navigation/navigate';
 import { chatTexts } from '../chatTexts';
 import type { Step, StepOption } from '../chatTypes';
 import type { Submit } from './ChatInputFooter';
@@ -25,9 +23,6 @@ const PANEL_STATES: FixedStateEntry[] = [
 
 /** The open panel: 120 per option, at most 45 % of the window. */
 export const panelMax = (options: number, windowHeight: number) => Math.min(PANEL_MIN * options, 0.45 * windowHeight);
-
-const isRoute = (name: unknown): name is string =>
-  typeof name === 'string' && (ROUTE_NAMES as readonly string[]).includes(name);
 
 function OptionButtons({
   options,
@@ -79,7 +74,7 @@ function dragHint(single: boolean) {
 }
 
 export function ChatOptions({ step, onSubmit }: { step: Step; onSubmit: Submit }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const { navigateTo } = useAppNavigation();
   const options = ((step.options as StepOption[] | null) ?? []).filter(Boolean);
   const [disabled, setDisabled] = useState(false);
   const { height } = useWindowDimensions();
@@ -90,7 +85,8 @@ export function ChatOptions({ step, onSubmit }: { step: Step; onSubmit: Submit }
   const press = (option: StepOption) => {
     if (disabled) return;
     setDisabled(true);
-    if (isRoute(option.signup_url)) navigateTo(navigation, option.signup_url, { prevScreen: 'Chatbot' });
+    // The route comes from the server: a name the app does not have opens nothing.
+    if (isRouteName(option.signup_url)) navigateTo(option.signup_url, { prevScreen: 'Chatbot' });
     onSubmit(option.value, option.label);
   };
 

@@ -4,8 +4,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, type AppButtonHandle } from '../../../kit/buttons/AppButton';
-import { FormBuilder, type FormBuilderHandle } from '../../../kit/forms/FormBuilder';
+import { AppButton, type AppButtonHandle } from '@/kit/buttons/AppButton';
+import { FormBuilder, type FormBuilderHandle } from '@/kit/forms/FormBuilder';
 import { chatTexts } from '../chatTexts';
 import type { Step } from '../chatTypes';
 import type { Submit } from './ChatInputFooter';

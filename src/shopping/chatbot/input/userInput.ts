@@ -3,8 +3,8 @@
 import { createRef } from 'react';
 import { object, string } from 'yup';
 
-import { birth_date, document_no, phone } from '../../../account/register/personFields';
-import type { EventContext, FieldDescriptor, FieldHandle } from '../../../kit/forms/types';
+import { birth_date, document_no, phone } from '@/account/register/personFields';
+import type { EventContext, FieldDescriptor, FieldHandle } from '@/kit/forms/types';
 import { CHECK_MESSAGES, CHECKS, type CheckName } from './userInputChecks';
 
 export const USER_INPUT = 'userInput';

@@ -1,7 +1,7 @@
 // The checks an assistant question may name for the shopper's answer. Each is a plain test of
 // the typed text; the schema of the text input wraps them.
-import { isEmail } from '../../../kit/validators/email';
-import { isCPF } from '../../../kit/validators/documents';
+import { isEmail } from '@/kit/validators/email';
+import { isCPF } from '@/kit/validators/documents';
 
 export const CHECK_MESSAGES = {
   empty: 'O campo não pode estar vazio',

@@ -5,14 +5,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { OfflineGuard } from '../../../kit/gates/OfflineGuard';
-import { InlineLoader } from '../../../kit/loaders/InlineLoader';
-import { translate } from '../../../kit/texts/translate';
-import { Colors } from '../../../kit/theme/colors';
-import { Text } from '../../../kit/theme/Text';
-import { ThumbnailStrip } from '../../../kit/zoom/ThumbnailStrip';
-import { ZoomGallery } from '../../../kit/zoom/ZoomGallery';
-import { navbarTitleStyles } from '../../../navigation/headerOptions';
+import { OfflineGuard } from '@/kit/gates/OfflineGuard';
+import { InlineLoader } from '@/kit/loaders/InlineLoader';
+import { translate } from '@/kit/texts/translate';
+import { Colors } from '@/kit/theme/colors';
+import { Text } from '@/kit/theme/Text';
+import { ThumbnailStrip } from '@/kit/zoom/ThumbnailStrip';
+import { ZoomGallery } from '@/kit/zoom/ZoomGallery';
+import { navbarTitleStyles } from '@/navigation/headerOptions';
 
 const texts = translate('chatBotFlyerModal');
 

@@ -6,8 +6,9 @@ import { useApolloClient } from '@apollo/client';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../kit/theme/colors';
-import { Text } from '../../../kit/theme/Text';
+import { loggedByTheChain } from '@/kit/failures/ignoreFailure';
+import { Colors } from '@/kit/theme/colors';
+import { Text } from '@/kit/theme/Text';
 import { buildGenericSessionMutation, SET_NEXT_STEP_MUTATION } from '../chatbotDocuments';
 import { chatTexts } from '../chatTexts';
 import type { RenderedEntry } from '../chatTypes';
@@ -21,8 +22,6 @@ export interface ChatBubbleProps {
   /** Called each time the waiting ends. */
   onEffect?: () => void;
 }
-
-const ignore = () => undefined;
 
 export function ChatBubble({ step, children, onEffect }: ChatBubbleProps) {
   const client = useApolloClient();
@@ -60,12 +59,12 @@ export function ChatBubble({ step, children, onEffect }: ChatBubbleProps) {
     if (mine) {
       if (started.current) return;
       started.current = true;
-      client.mutate({ mutation: SET_NEXT_STEP_MUTATION }).then(stopWaiting, ignore).finally(sendAnswer);
+      client.mutate({ mutation: SET_NEXT_STEP_MUTATION }).then(stopWaiting, loggedByTheChain).finally(sendAnswer);
       return;
     }
     const timer = setTimeout(() => {
       setWaiting(false);
-      client.mutate({ mutation: SET_NEXT_STEP_MUTATION }).catch(ignore);
+      client.mutate({ mutation: SET_NEXT_STEP_MUTATION }).catch(loggedByTheChain);
     }, TYPING_MS);
     return () => clearTimeout(timer);
   }, [client, mine, sendAnswer, stopWaiting]);

@@ -4,10 +4,10 @@ import { useQuery } from '@apollo/client';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CHAT_ERROR_TYPE } from '../../../data/assistantResolvers';
-import { GET_RENDERED_STEPS } from '../../../data/localState';
-import { Colors } from '../../../kit/theme/colors';
-import { Text } from '../../../kit/theme/Text';
+import { CHAT_ERROR_TYPE } from '@/data/assistantResolvers';
+import { GET_RENDERED_STEPS } from '@/data/localState';
+import { Colors } from '@/kit/theme/colors';
+import { Text } from '@/kit/theme/Text';
 import { chatTexts } from '../chatTexts';
 import type { RenderedEntry, Step } from '../chatTypes';
 import { ChatInputFooter } from '../input/ChatInputFooter';

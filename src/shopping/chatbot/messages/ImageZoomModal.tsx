@@ -4,8 +4,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { InlineLoader } from '../../../kit/loaders/InlineLoader';
-import { ZoomGallery } from '../../../kit/zoom/ZoomGallery';
+import { InlineLoader } from '@/kit/loaders/InlineLoader';
+import { ZoomGallery } from '@/kit/zoom/ZoomGallery';
 import { chatTexts } from '../chatTexts';
 
 export interface ImageZoomModalHandle {

@@ -2,8 +2,8 @@
 // rated answer and the list of a profile's fields.
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../kit/theme/colors';
-import { Text } from '../../../kit/theme/Text';
+import { Colors } from '@/kit/theme/colors';
+import { Text } from '@/kit/theme/Text';
 import { chatTexts } from '../chatTexts';
 import { StarRating } from './StarRating';
 

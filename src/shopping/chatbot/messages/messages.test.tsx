@@ -3,15 +3,15 @@
 import { ApolloProvider, useQuery } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { netInfoFake } from '../../../app/testing/netInfoFake';
-import { assistantResolvers, takeFirstStep, type Step } from '../../../data/assistantResolvers';
-import { GET_CURRENT_USER_STEP, GET_STEPS, readLocal } from '../../../data/localState';
-import { createTestClient } from '../../../data/testing/testClient';
+import { netInfoFake } from '@/app/testing/netInfoFake';
+import { assistantResolvers, takeFirstStep, type Step } from '@/data/assistantResolvers';
+import { GET_CURRENT_USER_STEP, GET_STEPS, readLocal } from '@/data/localState';
+import { createTestClient } from '@/data/testing/testClient';
 import { ChatMessageList } from './ChatMessageList';
 import { UserInfosList } from './answers';
 import { StarRating } from './StarRating';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../../../app/testing/netInfoFake'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/app/testing/netInfoFake'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../kit/theme/Text';
+import { Text } from '@/kit/theme/Text';
 import { chatTexts } from '../chatTexts';
 import { ChatBotFlyerModal } from './ChatBotFlyerModal';
 import { ImageZoomModal } from './ImageZoomModal';
