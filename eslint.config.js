@@ -10,8 +10,44 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/.build/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  // Tests, their support, the stand-in and the tools may still hold some; `npm run lint` counts them.
+  {
+    files: [
+      'server/**',
+      'e2e/**',
+      'scripts/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      'src/platform/*/fake.ts',
+      'jest.setup.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'warn',
+    },
+  },
+  {
+    // Journeys move as a shopper does: through e2e/moves.ts, never by scrolling from code or by
+    // Playwright's actions, which scroll a control into view by themselves.
+    files: ['e2e/journeys/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(click|dblclick|tap|fill|pressSequentially|check|uncheck|setChecked|selectOption|selectText|hover|focus|dragTo|scrollIntoView|scrollIntoViewIfNeeded|scrollTo|scrollBy)$/]',
+          message: 'Bring the control into the window with reach() and press it with press() or typeInto().',
+        },
+        {
+          selector: 'AssignmentExpression[left.property.name=/^scroll(Top|Left)$/]',
+          message: 'A journey does not scroll from code: use reach() with wheel turns or a touch drag.',
+        },
+      ],
     },
   },
 ]);

@@ -117,7 +117,7 @@ function renderedValue(step: Step): unknown {
   }
 }
 
-function readRendered(cache: ApolloCache<any>): RenderedStep[] {
+function readRendered(cache: ApolloCache<unknown>): RenderedStep[] {
   const data = cache.readQuery<{ renderedSteps: RenderedStep[] }>({
     query: GET_RENDERED_STEPS,
   });
@@ -125,7 +125,7 @@ function readRendered(cache: ApolloCache<any>): RenderedStep[] {
 }
 
 /** Plays the first step of a list and makes the rest the queue. */
-export function takeFirstStep(cache: ApolloCache<any>, list: Step[] | null | undefined): void {
+export function takeFirstStep(cache: ApolloCache<unknown>, list: Step[] | null | undefined): void {
   const steps = gatherImages(playable(list ?? []));
   if (steps.length === 0) {
     if ((list ?? []).length > 0) writeLocal(cache, { steps: [] });
@@ -162,7 +162,7 @@ export function takeFirstStep(cache: ApolloCache<any>, list: Step[] | null | und
   appendRendered(cache, entry);
 }
 
-function appendRendered(cache: ApolloCache<any>, entry: RenderedStep): void {
+function appendRendered(cache: ApolloCache<unknown>, entry: RenderedStep): void {
   writeLocal(cache, { renderedSteps: [...readRendered(cache), entry] });
 }
 
@@ -171,7 +171,7 @@ function appendRendered(cache: ApolloCache<any>, entry: RenderedStep): void {
  * behind them, and the bubble still playing takes them in turn. With nothing queued, the new
  * list's first step plays at once. An empty answer empties the queue.
  */
-export function playAnswer(cache: ApolloCache<any>, list: Step[] | null | undefined): void {
+export function playAnswer(cache: ApolloCache<unknown>, list: Step[] | null | undefined): void {
   const incoming = list ?? [];
   const queued = readLocal<Step[]>(cache, GET_STEPS, []);
   if (incoming.length === 0) {
