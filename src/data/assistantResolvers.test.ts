@@ -1,4 +1,4 @@
-import { InMemoryCache } from '@apollo/client';
+import { type ApolloCache, InMemoryCache } from '@apollo/client';
 
 import { assistantResolvers, CHAT_ERROR_TYPE, setAssistantLog, takeFirstStep, type Step } from './assistantResolvers';
 import {
@@ -91,9 +91,14 @@ describe('the assistant resolvers', () => {
   });
 });
 
+// The resolvers as the client calls them: on the answer record, with the cache in the context.
+type Resolver = (root: unknown, args: object, context: { cache: ApolloCache<unknown> }) => unknown;
+const resolver = (type: 'Mutation' | 'GenericResponse', field: string) =>
+  (assistantResolvers[type] as Record<string, Resolver>)[field];
+
 describe('the assistant queue with answers arriving', () => {
-  const { setStepsQueue } = assistantResolvers.GenericResponse as any;
-  const next = (cache: InMemoryCache) => (assistantResolvers.Mutation as any).setNextStep(null, {}, { cache });
+  const setStepsQueue = resolver('GenericResponse', 'setStepsQueue');
+  const next = (cache: InMemoryCache) => resolver('Mutation', 'setNextStep')(null, {}, { cache });
   const current = (cache: InMemoryCache) => readLocal<Step | null>(cache, GET_CURRENT_USER_STEP, null);
   const logged: string[] = [];
   beforeAll(() => setAssistantLog((message) => logged.push(message)));

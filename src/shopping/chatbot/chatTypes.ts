@@ -8,7 +8,7 @@ export interface RenderedEntry {
   __typename?: 'step';
   step_id: string;
   type: string;
-  value: any;
+  value: unknown;
   label: string | null;
   mutation: string | null;
 }

@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   back: { width: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', left: -30 },
+  // Centred on the bar: the space the back button takes on the left is kept free on the right.
+  title: { flex: 1, textAlign: 'center', marginRight: 60 },
 });

@@ -25,6 +25,8 @@ export interface ChatMessageListProps {
   onRestart?: () => void;
 }
 
+const asText = (value: unknown) => (value === null || value === undefined ? null : String(value));
+
 /** What a bubble shows, by the entry's type. */
 export function bubbleContent(entry: RenderedEntry): ReactNode {
   const { type, value, label } = entry;
@@ -33,13 +35,13 @@ export function bubbleContent(entry: RenderedEntry): ReactNode {
     case 'TextStep':
       return <Text style={styles.text}>{value == null ? '' : String(value)}</Text>;
     case 'RatingStep':
-      return <RatingAnswer value={value} />;
+      return <RatingAnswer value={asText(value)} />;
     case 'UserInfosStep':
       return <UserInfosList infos={value} />;
     case 'ImageStep':
-      return <ImageMessage value={value} />;
+      return <ImageMessage value={asText(value)} />;
     case 'MultipleImagesStep':
-      return <MultipleImagesMessage value={value} />;
+      return <MultipleImagesMessage value={Array.isArray(value) ? value : null} />;
     default:
       return null;
   }
