@@ -125,21 +125,33 @@ export const journeys: Journey[] = [
       const down = page.getByText('ARRASTE PARA BAIXO PARA ESCONDER');
       const panel = page.getByTestId('chat-options-panel');
       const height = async () => (await panel.boundingBox())?.height ?? 0;
+      // The height once the panel has stopped moving.
+      const resting = async () => {
+        let last = await height();
+        for (let look = 0; look < 50; look++) {
+          await page.waitForTimeout(100);
+          const now = await height();
+          if (Math.abs(now - last) < 0.5) return now;
+          last = now;
+        }
+        throw new Error('the panel never stopped moving');
+      };
       const closed = await reach(page, up);
       const shut = await height();
 
       // A finger drags the hint upwards: the panel follows and settles open.
       await touchDrag(page, { x: closed.x + closed.width / 2, y: closed.y + closed.height / 2 }, 0, -200);
       await down.waitFor();
-      await eventually('the panel open', async () => (await height()) > shut + 100);
-      const open = await height();
+      const open = await resting();
+      expect(open > shut + 100, `the panel stands at ${open} after the drag`);
 
       // A tap on the hint folds it back, another opens it again.
       await reachAndPress(page, down);
       await up.waitFor();
-      await eventually('the panel folded', async () => Math.abs((await height()) - shut) < 2);
+      expect(Math.abs((await resting()) - shut) < 1, 'the panel did not fold back');
       await reachAndPress(page, up);
-      await eventually('the panel open again', async () => Math.abs((await height()) - open) < 2);
+      await down.waitFor();
+      expect(Math.abs((await resting()) - open) < 1, 'the panel did not open again as far');
       const city = option(page, 'Campinas - SP');
       await reachAndPress(page, city, { over: page.getByTestId('chat-options') });
       await page.getByText(/Lojas em Campinas - SP/).waitFor();
