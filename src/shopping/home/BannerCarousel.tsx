@@ -12,7 +12,7 @@ import { createStrictContext } from '../../kit/context/createStrictContext';
 import { isRouteName, useAppNavigation } from '../../navigation/navigate';
 import { type Banner, GET_BANNERS_QUERY } from './bannerDocuments';
 import { trackClick } from './clicks';
-import { useUser } from './user';
+import { useUser } from '../../app/UserProvider';
 import { ignoreFailure } from '../../kit/failures/ignoreFailure';
 
 type BannerValue = {

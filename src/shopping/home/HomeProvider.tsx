@@ -15,7 +15,7 @@ import { type NavigateTo, useAppNavigation } from '../../navigation/navigate';
 import type { RouteName } from '../../navigation/routeNames';
 import { device } from '../../platform/device';
 import { splash } from '../../platform/splash';
-import { useUser, type UserValue } from './user';
+import { useUser, type UserContextValue } from '../../app/UserProvider';
 
 // Dates are read and written in UTC with Brazilian names, app-wide, from the moment Home loads.
 dayjs.tz.setDefault('UTC');
@@ -28,7 +28,7 @@ export type OfferRefetch = Partial<Record<OfferQuery, () => unknown>>;
 type LoyaltyTerms = NonNullable<Configuration['loyalty_terms']>;
 
 export type HomeValue = {
-  user: UserValue;
+  user: UserContextValue;
   modalRef: RefObject<ModalHandle | null>;
   showModal: boolean;
   showLoading: boolean;

@@ -11,7 +11,7 @@ import { createStrictContext } from '../../kit/context/createStrictContext';
 import { isRouteName, useAppNavigation } from '../../navigation/navigate';
 import { HomeOptionButton } from './HomeOptionButton';
 import { type ButtonDescriptor, describeButton, splitButtons, type SplitButtons, toggleButton } from './optionButtons';
-import { useUser } from './user';
+import { useUser } from '../../app/UserProvider';
 import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
 
 type OptionsMenuValue = {

@@ -14,7 +14,7 @@ import { Fonts } from '../../kit/theme/fonts';
 import { Metrics } from '../../kit/theme/metrics';
 import { Text } from '../../kit/theme/Text';
 import { links } from '../../platform/links';
-import { useUser } from './user';
+import { useUser } from '../../app/UserProvider';
 import { ignoreFailure } from '../../kit/failures/ignoreFailure';
 
 export interface SocialEntry {

@@ -14,7 +14,7 @@ import { Text } from '../../kit/theme/Text';
 import { createStrictContext } from '../../kit/context/createStrictContext';
 import { useAppNavigation } from '../../navigation/navigate';
 import { SECTION_SETTLE_MS, useTimers } from './timers';
-import { useUser } from './user';
+import { useUser } from '../../app/UserProvider';
 
 type UnitSelectValue = {
   shimmerHide: boolean;

@@ -10,9 +10,9 @@ import { useSocialMedia } from './SocialMedia';
 import { renderWithApp, signedIn, signedOut, userFixture } from './testing/render';
 import { createScriptedClient } from './testing/scriptedClient';
 import { UnitSelector, useUnitSelect } from './UnitSelector';
-import { useUser, type UserValue } from './user';
+import { useUser, type UserContextValue } from '../../app/UserProvider';
 
-jest.mock('./user', () => ({ useUser: jest.fn() }));
+jest.mock('../../app/UserProvider', () => ({ useUser: jest.fn() }));
 jest.mock('./clicks', () => ({ trackClick: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../data/client', () => ({ signOutShopper: jest.fn() }));
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
@@ -21,7 +21,7 @@ jest.mock('../../platform/splash', () => jest.requireActual('../../platform/spla
 const mockedUseUser = useUser as jest.MockedFunction<typeof useUser>;
 const mockedTrackClick = trackClick as jest.MockedFunction<typeof trackClick>;
 
-function asUser(value: UserValue) {
+function asUser(value: UserContextValue) {
   mockedUseUser.mockImplementation(() => value);
 }
 
@@ -113,7 +113,7 @@ describe('UnitSelector', () => {
 });
 
 describe('BannerCarousel', () => {
-  function showBanners(user: UserValue) {
+  function showBanners(user: UserContextValue) {
     asUser(user);
     const client = createScriptedClient({ getBanners: { banners: BANNERS } });
     return renderWithApp(<BannerCarousel />, client);

@@ -21,7 +21,7 @@ import {
   type Sale,
   type SalesData,
 } from './types';
-import { type UserContextValue as UserValue, useUser } from '../../navigation/UserProvider';
+import { type UserContextValue, useUser } from '../../app/UserProvider';
 import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
 
 export type SalesVariables = {
@@ -49,7 +49,7 @@ export type ModalHandle = { setModalVisible: (visible: boolean) => void };
 
 export type SalesValue = {
   navigation: Navigable | undefined;
-  user: UserValue;
+  user: UserContextValue;
   headerOptions: OfferKind[] | undefined;
   headerOptionSelected: OfferTypeKey | undefined;
   headerFolded: boolean;

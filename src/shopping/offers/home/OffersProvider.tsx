@@ -8,13 +8,13 @@ import { useAppNavigation } from '@/navigation/navigate';
 import { type OfferNetworkStatus, type OfferQuery, useHome } from '../../home/HomeProvider';
 import { GET_SALES_ACTIVATED_QUERY, GET_SALES_QUERY_HOME } from '../salesDocuments';
 import type { Sale, SalesData } from '../types';
-import { type UserValue, useUser } from '../../home/user';
+import { type UserContextValue, useUser } from '@/app/UserProvider';
 import { loggedByTheChain } from '@/kit/failures/ignoreFailure';
 
 export type HomeOfferLists = Record<OfferQuery, Sale[]>;
 
 type OffersValue = {
-  user: UserValue;
+  user: UserContextValue;
   shimmerHide: boolean;
   list: HomeOfferLists | undefined;
   onClick: (kind: OfferQuery) => void;
