@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AccountBullet, useAccountBullet } from './AccountBullet';
-import { BannerCarousel, useBanner } from './BannerCarousel';
+import { AccountBullet } from './AccountBullet';
+import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './bannerDocuments';
 import { trackClick } from './clicks';
 import { useHome } from './HomeProvider';
-import { useOptionsMenu } from './OptionsMenu';
-import { useSocialMedia } from './SocialMedia';
 import { renderWithApp, signedIn, signedOut, userFixture } from './testing/render';
 import { createScriptedClient } from './testing/scriptedClient';
-import { UnitSelector, useUnitSelect } from './UnitSelector';
+import { UnitSelector } from './UnitSelector';
 import { useUser, type UserContextValue } from '../../app/UserProvider';
 
 jest.mock('../../app/UserProvider', () => ({ useUser: jest.fn() }));
@@ -57,21 +55,14 @@ beforeEach(() => {
   mockedTrackClick.mockClear();
 });
 
-describe('accessors outside their providers', () => {
-  it.each([
-    ['useUnitSelect', useUnitSelect, 'UnitSelectProvider'],
-    ['useBanner', useBanner, 'BannerProvider'],
-    ['useAccountBullet', useAccountBullet, 'AccountBulletProvider'],
-    ['useOptionsMenu', useOptionsMenu, 'OptionsMenuProvider'],
-    ['useSocialMedia', useSocialMedia, 'SocialMediaProvider'],
-    ['useHome', useHome, 'HomeProvider'],
-  ])('%s throws', (name, accessor, provider) => {
+describe("Home's state outside its provider", () => {
+  it('useHome throws', () => {
     function Probe() {
-      accessor();
+      useHome();
       return null;
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderWithApp(<Probe />)).toThrow(`${name} must be used within a ${provider}`);
+    expect(() => renderWithApp(<Probe />)).toThrow('useHome must be used within a HomeProvider');
   });
 });
 
