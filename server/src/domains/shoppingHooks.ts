@@ -5,6 +5,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { TestHook } from '../app';
+import { requiredText } from '../testHookInput';
 import type { State, UserRecord } from '../state';
 import { notificationsOf, seedNotifications, shopping } from './shoppingState';
 
@@ -78,17 +79,10 @@ export function applyShopperState(
   }
 }
 
-export const shoppingTestHook: TestHook = ({ req, res, url, body, standIn }) => {
+export const shoppingTestHook: TestHook = ({ req, res, url, input, standIn }) => {
   if (req.method !== 'POST' || !url.pathname.startsWith('/__test/shopping/')) return false;
-  let input: Record<string, unknown>;
-  try {
-    input = JSON.parse(body || '{}');
-  } catch {
-    reply(res, 400, { error: 'body is not JSON' });
-    return true;
-  }
   const state = standIn.state();
-  const user = findUser(state, input.user);
+  const user = findUser(state, requiredText(input, 'user'));
   if (!user) {
     reply(res, 404, { error: 'unknown shopper' });
     return true;
