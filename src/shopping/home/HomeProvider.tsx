@@ -44,7 +44,7 @@ export { useHome };
 
 /** Home's silent sign-out: the app's one sign-out, then the given route. Nothing is sent. */
 export function logoutAndNavigate(navigateTo: NavigateTo, route: RouteName): void {
-  signOutShopper();
+  void signOutShopper('expired');
   navigateTo(route);
 }
 
