@@ -9,19 +9,10 @@ import { CHROMIUM_FLAGS, findChromium } from '../scripts/lib/chromium';
 import { ROOT, exportWeb, freePort, startStandIn, stopAll, waitForHttp } from '../scripts/lib/processes';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { hooksFor, type Journey, type JourneyContext } from './harness';
+import { OFFLINE_INIT } from './offline';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const BUILD = path.join(ROOT, 'e2e', '.build');
-
-const OFFLINE_INIT = `(() => {
-  const key = '__standInOffline';
-  const read = () => sessionStorage.getItem(key) === '1';
-  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !read() });
-  window.__setOffline = (offline) => {
-    sessionStorage.setItem(key, offline ? '1' : '0');
-    window.dispatchEvent(new Event(offline ? 'offline' : 'online'));
-  };
-})();`;
 
 // Console errors a journey may meet that are not faults of the app, each with the reason.
 const KNOWN_CONSOLE_ERRORS: { pattern: RegExp; why: string }[] = [
