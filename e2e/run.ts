@@ -23,6 +23,11 @@ const KNOWN_CONSOLE_ERRORS: { pattern: RegExp; why: string }[] = [
     pattern: /^console\.error: Failed to load resource: .* \(at graphql\)$/,
     why: 'a GraphQL request failed on purpose',
   },
+  {
+    // The connection check asks the stand-in's /health; it fails while a journey stops the server.
+    pattern: /^console\.error: Failed to load resource: .* \(at health\)$/,
+    why: 'the server was stopped on purpose',
+  },
 ];
 
 function unexpected(errors: string[]): string[] {
@@ -85,7 +90,12 @@ async function main() {
     page.on('pageerror', (e) => errors.push(`uncaught: ${String(e.stack ?? e)}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
-      const at = message.location().url.startsWith(`${serverUrl}/graphql`) ? ' (at graphql)' : '';
+      const url = message.location().url;
+      const at = url.startsWith(`${serverUrl}/graphql`)
+        ? ' (at graphql)'
+        : url.startsWith(`${serverUrl}/health`)
+          ? ' (at health)'
+          : '';
       errors.push(`console.error: ${message.text()}${at}`);
     });
     const ctx: JourneyContext = {

@@ -19,8 +19,7 @@ import { Routes } from '../navigation/Routes';
 import { syncCurrentStore } from '../navigation/selectedUnit';
 import { settings } from '../settings';
 import { useConnection, useServerReachable } from './connectivity';
-import { loggedByTheChain } from '../kit/failures/ignoreFailure';
-import { ignoreFailure } from '../kit/failures/ignoreFailure';
+import { ignoreFailure, loggedByTheChain } from '../kit/failures/ignoreFailure';
 
 export function versionCheckVariables(os: string, version: unknown) {
   return {
