@@ -17,7 +17,7 @@ import { routeOptions } from './routeTable';
 import { guardedScreen } from './ScreenErrorBoundary';
 import { screens } from './screens';
 import { buildDeviceRecord, createScreenTracking, type DeviceRecord } from './tracking';
-import { UserProvider } from './UserProvider';
+import { UserProvider } from '../app/UserProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -17,7 +17,7 @@ import { navbarTitleStyles, whiteHeader } from '../../navigation/headerOptions';
 import { type Navigable, navigatorFor } from '../../navigation/navigate';
 import { links } from '../../platform/links';
 import { settings } from '../../settings';
-import { useUser } from '../home/user';
+import { useUser } from '../../app/UserProvider';
 import { requestPreciseLocation } from './locationPermission';
 import { WebPage } from './WebPage';
 import { CLEAR_PAGE_DATA_SCRIPT, isWebAddress, mayLocate, recordNavigation, stepBack } from './webHistory';
