@@ -5,6 +5,9 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../account/login/LoginScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
+import { PointsScreen } from '../loyalty/points/PointsScreen';
+import { PointsVoucherScreen } from '../loyalty/pointsVoucher/PointsVoucherScreen';
+import { PointsTutorialScreen } from '../loyalty/pointsTutorial/PointsTutorialScreen';
 import { ChatbotScreen } from '../shopping/chatbot/ChatbotScreen';
 import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
 import { CreateListScreen } from '../shopping/lists/CreateListScreen';
@@ -41,10 +44,10 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   Economizer: PlaceholderScreen,
   UnitSelect: UnitSelectScreen,
   FlyersScreen: PlaceholderScreen,
-  Points: PlaceholderScreen,
-  PointsTutorial: PlaceholderScreen,
+  Points: PointsScreen,
+  PointsTutorial: PointsTutorialScreen,
   PointsHistory: PlaceholderScreen,
-  PointsVoucher: PlaceholderScreen,
+  PointsVoucher: PointsVoucherScreen,
   Cashback: PlaceholderScreen,
   CashbackTutorial: PlaceholderScreen,
   CashbackVoucher: PlaceholderScreen,
