@@ -1,7 +1,7 @@
 // The input area under the conversation: which input a waiting question gets, what an answer
 // appends, and the option panel's size.
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 
 import { netInfoFake } from '@/app/testing/netInfoFake';
 import type { Step } from '@/data/assistantResolvers';
@@ -110,7 +110,8 @@ describe('the option panel', () => {
     [3, 'ARRASTE PARA CIMA PARA VER MAIS OPÇÕES'],
   ])('with %p options the hint reads %p', (count, hint) => {
     renderFooter({ type: 'DynamicOptionsStep', options: options(count) as never });
-    expect(screen.getByTestId('chat-options-drag')).toHaveTextContent(hint === ' ' ? /^\s$/ : hint);
+    const keepBlanks = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(within(screen.getByTestId('chat-options-drag')).getByText(hint, { normalizer: keepBlanks })).toBeTruthy();
   });
 });
 
