@@ -13,7 +13,7 @@ import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
 import { Text } from '../../kit/theme/Text';
-import { useUser } from '../../navigation/UserProvider';
+import { useUser } from '../../app/UserProvider';
 import { LoginContactBlock, LoginFailureLines } from './LoginRecoveryParts';
 import { styles as stepStyles } from './LoginStep.styles';
 import { useLoginStepRefs } from './LoginStepParts';
@@ -155,13 +155,15 @@ export function LoginTokenStep({
     [boxValues, busyRef, client, connectionRef, markBoxes, onComplete, onLoading, userId],
   );
 
-  // The code goes as soon as the boxes are full, and again when the connection comes back.
-  const watchSubmitStatus = useCallback(
-    (valid: boolean, _values: unknown, connected: boolean) => {
-      if (valid) void validateCode(connected);
-    },
-    [validateCode],
-  );
+  // The code goes as soon as the boxes are full, and again when the connection comes back. The
+  // form keeps the report of its first draw: it calls the latest check.
+  const validateRef = useRef(validateCode);
+  useLayoutEffect(() => {
+    validateRef.current = validateCode;
+  });
+  const [watchSubmitStatus] = useState(() => (valid: boolean, _values: unknown, connected: boolean) => {
+    if (valid) void validateRef.current(connected);
+  });
   const previousConnection = useRef(haveConnection);
   useEffect(() => {
     const before = previousConnection.current;
