@@ -5,12 +5,17 @@ import type { Page } from 'playwright-core';
 import { eventually, expect, type Journey } from '../harness';
 import { reachAndPress } from '../moves';
 
-/** The first run with the store chosen from a city's list. */
+/** The first run with a store chosen from a city's list (the first store of the chain is preselected). */
 async function chooseStore(page: Page, webUrl: string, city: string, unitId: string) {
   await page.goto(webUrl);
   await reachAndPress(page, page.getByText('PULAR'));
   await reachAndPress(page, page.getByText(city, { exact: true }));
-  await reachAndPress(page, page.getByTestId(`DrawerUnitButton.Other-${unitId}`));
+  const other = page.getByTestId(`DrawerUnitButton.Other-${unitId}`);
+  await page
+    .getByTestId(/^DrawerUnitButton\./)
+    .first()
+    .waitFor();
+  await reachAndPress(page, (await other.count()) > 0 ? other : page.getByTestId('DrawerUnitButton.GoHome'));
   await page.getByTestId('UnitSelector').waitFor();
 }
 
@@ -44,7 +49,9 @@ export const journeys: Journey[] = [
       await reachAndPress(page, page.getByTestId('thumbnail-2'), { over: page.getByTestId('thumbnail-strip') });
       await eventually('page 2', async () => (await counter.innerText()) === `2/${total}`);
       const image = page.getByTestId('Flyers.gallery-image').locator('img');
-      await eventually('the second page drawn', async () => /semana-2\.png/.test((await image.getAttribute('src')) ?? ''));
+      await eventually('the second page drawn', async () =>
+        /semana-2\.png/.test((await image.getAttribute('src')) ?? ''),
+      );
 
       const asked = (await standIn.log()).filter((e) => e.operationName === 'currentFlyerImages');
       expect(asked.length === 1, `the flyer was asked for ${asked.length} times`);
