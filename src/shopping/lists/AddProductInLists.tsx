@@ -21,11 +21,11 @@ import { SnackbarToast, SnackbarType } from '../../kit/toast/SnackbarToast';
 import { useToast } from '../../kit/toast/ToastProvider';
 import { LineButton } from './LineButton';
 import { ListItemInput } from './ListItemInput';
-import { LIST_NAME_MAX_LENGTH } from './listLimits';
 import {
   ADD_SKU_PRODUCT_MUTATION,
   CREATE_LIST_MUTATION,
   LIST_EDIT_CONTEXT,
+  LIST_NAME_MAX_LENGTH,
   listTimestamp,
   newListId,
 } from './listMutations';
