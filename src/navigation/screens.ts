@@ -9,6 +9,7 @@ import { PointsScreen } from '../loyalty/points/PointsScreen';
 import { PointsVoucherScreen } from '../loyalty/pointsVoucher/PointsVoucherScreen';
 import { PointsTutorialScreen } from '../loyalty/pointsTutorial/PointsTutorialScreen';
 import { ChatbotScreen } from '../shopping/chatbot/ChatbotScreen';
+import { FlyersScreen } from '../shopping/flyers/FlyersScreen';
 import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
 import { CreateListScreen } from '../shopping/lists/CreateListScreen';
 import { ListsScreen } from '../shopping/lists/ListsScreen';
@@ -43,7 +44,7 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   CreateList: CreateListScreen,
   Economizer: PlaceholderScreen,
   UnitSelect: UnitSelectScreen,
-  FlyersScreen: PlaceholderScreen,
+  FlyersScreen: FlyersScreen,
   Points: PointsScreen,
   PointsTutorial: PointsTutorialScreen,
   PointsHistory: PlaceholderScreen,
