@@ -32,7 +32,68 @@ async function signInFromPoints(page: Page, who: { document: string; password: s
 
 const totalText = (page: Page) => page.getByTestId('points-total').innerText();
 
+/** The calendar year in São Paulo now. */
+const appYear = () =>
+  Number(new Intl.DateTimeFormat('en-US', { timeZone: 'America/Sao_Paulo', year: 'numeric' }).format(new Date()));
+
 export const journeys: Journey[] = [
+  {
+    name: 'the history pages back to an older year as Ana turns the wheel down the list',
+    async run({ page, webUrl, standIn }) {
+      await chooseFirstStore(page, webUrl);
+      await openPoints(page);
+      await signInFromPoints(page, ANA);
+      await reachAndPress(page, page.getByTestId('points-history-link'));
+      const list = page.getByTestId('history-list');
+      await list.waitFor();
+      await page
+        .getByText(/^Dia \d{2} - /)
+        .first()
+        .waitFor();
+      const older = page.getByTestId(`history-year-${appYear() - 2}`);
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let turn = 0; turn < 400 && (await older.count()) === 0; turn++) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(40);
+      }
+      await reach(page, older.getByText(String(appYear() - 2), { exact: true }), { over: list });
+      const pages = (await standIn.log())
+        .filter((e) => e.operationName === 'GetPointsHistory')
+        .map((e) => Number(e.variables?.page));
+      expect(pages.includes(2), `the older pages were not asked: ${pages}`);
+      // One load at a time and no page skipped: every page asked follows one asked before.
+      expect(
+        pages.every((p, i) => p === 1 || pages.slice(0, i).includes(p - 1)),
+        `pages out of order: ${pages}`,
+      );
+    },
+  },
+  {
+    name: 'the savings meter shows the purchases and the total saved once Ana signs in',
+    async run({ page, webUrl }) {
+      await chooseFirstStore(page, webUrl);
+      await press(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
+      await press(page, page.getByTestId('DrawerHomeButton.Gohb-7'));
+      await page.getByText('Você precisa estar logado para visualizar suas compras.').waitFor();
+      await reachAndPress(page, page.getByTestId('login_Button_Acess'));
+      await page.locator('[data-testid^="login_step_area"]').first().waitFor();
+      await typeIn(page, page.locator('input:visible').first(), ANA.document);
+      await reachAndPress(page, page.getByTestId('login_Button_Submit'));
+      await typeIn(page, page.locator('input[type="password"]:visible'), ANA.password);
+      await reachAndPress(page, page.getByTestId('senha_Button_Submit'));
+      const total = page.getByTestId('economizer-total');
+      await total.waitFor();
+      expect(
+        /^R\$ \d{1,3}(\.\d{3})*,\d{2}$/.test(await total.innerText()),
+        `the total reads ${await total.innerText()}`,
+      );
+      await page.getByText(/ COMPRAS ATÉ \d{2}\/\d{2}\/\d{4}/).waitFor();
+      const cards = page.getByTestId('purchase-card');
+      expect((await cards.count()) > 0, 'no purchase card');
+      await reach(page, cards.last());
+    },
+  },
   {
     name: 'a new member sees zero points and the catalogue with every exchange out of reach',
     async run({ page, webUrl }) {
@@ -43,6 +104,11 @@ export const journeys: Journey[] = [
       await page.getByTestId('voucher-catalogue').waitFor();
       await reach(page, page.getByText('SALDO INSUFICIENTE').first());
       expect((await page.getByText('TROCAR', { exact: true }).count()) === 0, 'an exchange is offered at 0 points');
+      // No history at all: the empty text, not a failure or an endless shimmer.
+      await reach(page, page.getByTestId('points-history-link'));
+      await press(page, page.getByTestId('points-history-link'));
+      await page.getByText('Você ainda não gastou pontos').waitFor();
+      expect((await page.getByTestId('history-total').innerText()) === '0 pontos', 'the history band is not 0');
     },
   },
   {

@@ -86,7 +86,7 @@ describe('the route table', () => {
   it('opens the message that started the app on top of Home', async () => {
     pushFake.set({ initial: { data: { type: 'economizer' } } });
     const made = setup();
-    await screen.findByTestId('placeholder-Economizer');
+    await screen.findByText('Você precisa estar logado para visualizar suas compras.');
     await waitFor(() => expect(made.reported()).toEqual(['Home', 'Economizer']));
   });
 

@@ -5,7 +5,9 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../account/login/LoginScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
+import { EconomizerScreen } from '../loyalty/economizer/EconomizerScreen';
 import { PointsScreen } from '../loyalty/points/PointsScreen';
+import { PointsHistoryScreen } from '../loyalty/pointsHistory/PointsHistoryScreen';
 import { PointsVoucherScreen } from '../loyalty/pointsVoucher/PointsVoucherScreen';
 import { PointsTutorialScreen } from '../loyalty/pointsTutorial/PointsTutorialScreen';
 import { ChatbotScreen } from '../shopping/chatbot/ChatbotScreen';
@@ -42,12 +44,12 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   Units: PlaceholderScreen,
   Lists: ListsScreen,
   CreateList: CreateListScreen,
-  Economizer: PlaceholderScreen,
+  Economizer: EconomizerScreen,
   UnitSelect: UnitSelectScreen,
   FlyersScreen: FlyersScreen,
   Points: PointsScreen,
   PointsTutorial: PointsTutorialScreen,
-  PointsHistory: PlaceholderScreen,
+  PointsHistory: PointsHistoryScreen,
   PointsVoucher: PointsVoucherScreen,
   Cashback: PlaceholderScreen,
   CashbackTutorial: PlaceholderScreen,

@@ -8,11 +8,11 @@ import { createClientOver } from '@/data/testing/testClient';
 import { createFakeNavigation, withNavigation } from '@/shopping/home/testing/navigation';
 
 export type Reply = Record<string, unknown> | 'refused' | 'lost';
-export type Script = Record<string, Reply | ((variables: Record<string, any>) => Reply)>;
+export type Script = Record<string, Reply | ((variables: Record<string, unknown>) => Reply)>;
 
 export function createLoyaltyClient(script: Script) {
   const table: Script = { ...script };
-  const asked: { operationName: string; variables: Record<string, any> }[] = [];
+  const asked: { operationName: string; variables: Record<string, unknown> }[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
