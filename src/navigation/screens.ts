@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
 import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
+import { headerRightActivated, SalesActivatedScreen } from '../shopping/offers/activated/SalesActivatedScreen';
 import { SalesScreen } from '../shopping/offers/SalesScreen';
 import { SearchHeaderButton } from '../shopping/offers/search/SearchHeaderButton';
 import { UnitSelectScreen } from '../shopping/stores/UnitSelectScreen';
@@ -25,7 +26,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   Chatbot: PlaceholderScreen,
   ConfigContactUs: PlaceholderScreen,
   Sales: SalesScreen,
-  SalesActivated: PlaceholderScreen,
+  SalesActivated: SalesActivatedScreen,
   ExternalSite: ExternalSiteScreen,
   UserRegister: PlaceholderScreen,
   Notifications: PlaceholderScreen,
@@ -60,5 +61,5 @@ export const headerParts: Record<
   HomeHeaderTitle: HomeHeaderTitle,
   HomeNotificationBadge: Nothing,
   SalesHeaderRight: SearchHeaderButton,
-  SalesActivatedHeaderRight: Nothing,
+  SalesActivatedHeaderRight: headerRightActivated,
 };
