@@ -26,6 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', name: settings.APP_NAME },
     // The update service checks only when the app asks it to (the root's check at start).
     updates: { checkAutomatically: 'NEVER' },
+    // Metro resolves the `@/…` imports from tsconfig's `paths`.
+    experiments: { tsconfigPaths: true },
     plugins: [
       'expo-secure-store',
       ['expo-splash-screen', { backgroundColor: settings.SPLASH_COLOR, resizeMode: 'contain' }],

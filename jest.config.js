@@ -1,4 +1,4 @@
-// Two projects: the app under jest-expo, and the stand-in server under plain node.
+// Three projects: the app under jest-expo, the stand-in server and the scripts under plain node.
 const expoPreset = require('jest-expo/jest-preset');
 
 const extraTransformed = ['react-redux', '@reduxjs/toolkit', 'immer'];
@@ -9,6 +9,9 @@ const transformIgnorePattern = basePattern.replace(
   `node_modules/(?!(${extraTransformed.join('|')})|`,
 );
 
+// `@/…` is `src/…`, as tsconfig's `paths` and Metro have it.
+const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
@@ -18,11 +21,20 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [transformIgnorePattern, ...otherPatterns],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+      moduleNameMapper: { ...expoPreset.moduleNameMapper, ...srcAlias },
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['/node_modules/'],
+      moduleNameMapper: srcAlias,
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/'],
     },

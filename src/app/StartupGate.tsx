@@ -19,6 +19,7 @@ import { Routes } from '../navigation/Routes';
 import { syncCurrentStore } from '../navigation/selectedUnit';
 import { settings } from '../settings';
 import { useConnection } from './connectivity';
+import { ignoreFailure } from '../kit/failures/ignoreFailure';
 
 export function versionCheckVariables(os: string, version: unknown) {
   return {
@@ -38,7 +39,7 @@ function ForcedUpdate({ storeUrl }: { storeUrl: string | null | undefined }) {
     () => ({
       children: 'atualizar',
       onPress: () => {
-        if (storeUrl) links.openURL(storeUrl).catch(() => undefined);
+        if (storeUrl) links.openURL(storeUrl).catch(ignoreFailure('AppUpdate.openStore'));
       },
     }),
     [storeUrl],

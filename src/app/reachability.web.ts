@@ -4,6 +4,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { reachabilityUrl } from './reachabilityUrl';
+import { ignoreFailure } from '../kit/failures/ignoreFailure';
 
 export function configureReachability(): void {
   NetInfo.configure({
@@ -13,7 +14,7 @@ export function configureReachability(): void {
   });
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
   const refresh = () => {
-    NetInfo.refresh().catch(() => undefined);
+    NetInfo.refresh().catch(ignoreFailure('Reachability.refresh'));
   };
   window.addEventListener('online', refresh);
   window.addEventListener('offline', refresh);

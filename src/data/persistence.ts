@@ -6,6 +6,7 @@ import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import type { Secrets } from '../platform/secrets/types';
 import { GET_TOKEN, readLocal, resetAssistantFields, writeLocal } from './localState';
+import { ignoreFailure } from '../kit/failures/ignoreFailure';
 
 export const CACHE_KEY = 'apollo-cache-persist';
 export const TOKEN_SECRET = 'session-token';
@@ -79,7 +80,7 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
     } catch (error) {
       // A copy that cannot be read is thrown away: the app starts from the defaults.
       log(`The stored cache could not be restored and was discarded: ${String(error)}`);
-      await persistor.purge().catch(() => undefined);
+      await persistor.purge().catch(ignoreFailure('Persistence.purge'));
     }
     let token: string | null = null;
     try {

@@ -5,6 +5,7 @@ import { ApolloLink, Observable, type ApolloClient, type DocumentNode } from '@a
 
 import { shoppingListUpdates, type ListUpdate } from './shoppingLists';
 import { trackedQueriesAdd, trackedQueriesRemove, type Dispatch, type TrackedRecord } from './store';
+import { loggedByTheChain } from '../kit/failures/ignoreFailure';
 
 /** The only context entries a record keeps: the rest (cache, functions) is not data. */
 const KEPT_CONTEXT = ['serializationKey', 'tracked', 'optimisticResponse'] as const;
@@ -94,7 +95,7 @@ export function replayTrackedMutations(
         optimisticResponse: parsed.context.optimisticResponse as any,
         update: updates[record.name],
       })
-      .catch(() => undefined);
+      .catch(loggedByTheChain);
     dispatch(trackedQueriesRemove(record.id));
   }
 }

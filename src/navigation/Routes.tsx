@@ -10,7 +10,7 @@ import { device } from '../platform/device';
 import { push } from '../platform/push';
 import { settings } from '../settings';
 import { initialOptions } from './headerOptions';
-import { navigateTo } from './navigate';
+import { navigatorFor } from './navigate';
 import { createPushService, type PushNavigation } from './push';
 import { ROUTE_NAMES, type RootStackParamList } from './routeNames';
 import { routeOptions } from './routeTable';
@@ -47,7 +47,7 @@ export function AppNavigator() {
 
   useEffect(() => {
     if (!pending || !ready || !navigationRef.isReady()) return;
-    navigateTo(navigationRef, pending.screen, pending.data);
+    navigatorFor(navigationRef)(pending.screen, pending.data);
     setPending(null);
   }, [pending, ready, navigationRef]);
 

@@ -7,6 +7,7 @@ import { ADD_PUSH_MUTATION } from '../data/userDocuments';
 import type { DeviceAdapter } from '../platform/device/types';
 import type { PushAdapter, PushMessage } from '../platform/push/types';
 import type { RouteName } from './routeNames';
+import { ignoreFailure, loggedByTheChain } from '../kit/failures/ignoreFailure';
 
 export interface PushNavigation {
   screen: RouteName;
@@ -62,7 +63,7 @@ export interface PushServiceOptions {
 
 export function createPushService({ push, device, client }: PushServiceOptions) {
   function sendToken(token: string, imei: string) {
-    client.mutate({ mutation: ADD_PUSH_MUTATION, variables: { token, imei } }).catch(() => undefined);
+    client.mutate({ mutation: ADD_PUSH_MUTATION, variables: { token, imei } }).catch(loggedByTheChain);
   }
 
   function openNotification(message: PushMessage | null | undefined, onPushNavigate: OnPushNavigate) {
@@ -80,7 +81,7 @@ export function createPushService({ push, device, client }: PushServiceOptions) 
       .then((message) => {
         if (message) openNotification(message, onPushNavigate);
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('Push.initialNotification'));
   }
 
   async function getToken(onPushNavigate: OnPushNavigate) {

@@ -40,7 +40,7 @@ export const ROUTE_NAMES = [
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
 /** Parameters every route may carry besides its own: the colour header and the first run. */
-type Common = { bgColor?: string; is_first_time?: boolean; info?: unknown; type?: string };
+type Common = { bgColor?: string | null; is_first_time?: boolean; info?: unknown; type?: string };
 
 type RaffleRules = {
   rules_url?: string;
@@ -54,7 +54,7 @@ type RaffleRules = {
 
 export type RootStackParamList = {
   Home: Common | undefined;
-  Login: (Common & { prevScreen?: string; nextScreen?: string; isLogged?: boolean }) | undefined;
+  Login: (Common & { prevScreen?: string | null; nextScreen?: string | null; isLogged?: boolean }) | undefined;
   Config: Common | undefined;
   ConfigUserData: (Common & { backScreen?: string }) | undefined;
   ConfigUserDataUpdate: (Common & { update_type?: string; user_address?: unknown }) | undefined;
@@ -66,8 +66,8 @@ export type RootStackParamList = {
   ConfigContactUs: Common | undefined;
   Sales: (Common & { typeOffer?: string; cashback?: boolean }) | undefined;
   SalesActivated: Common | undefined;
-  ExternalSite: (Common & { uri?: string; customUrl?: string }) | undefined;
-  UserRegister: (Common & { user?: unknown; prevScreen?: string; userTypeJuridical?: boolean }) | undefined;
+  ExternalSite: (Common & { uri?: string | null; customUrl?: string | null }) | undefined;
+  UserRegister: (Common & { user?: unknown; prevScreen?: string | null; userTypeJuridical?: boolean }) | undefined;
   Notifications: Common | undefined;
   Units: Common | undefined;
   Lists: Common | undefined;

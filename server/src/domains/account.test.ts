@@ -80,7 +80,7 @@ describe('registration', () => {
 
   it.each([
     ['a document already registered', { document_no: ANA }],
-    ['an e-mail already registered, in other letter case', { email: 'Ana.Souza@SerraAzul.example' }],
+    ['an e-mail already registered, in other letter case', { email: 'Ana.Souza@SerraAzul.com.br' }],
   ])('refuses %s with the exact duplicate message', async (_, change) => {
     const answer = await t.gql(CREATE, { user: { ...person, ...change } });
     expect(firstError(answer)).toBe(DUPLICATE_USER);
@@ -108,7 +108,7 @@ describe('document and e-mail checks', () => {
     expect((await t.gql(q, { d: '529.982.247-25' })).data.checkUserHasLoginAndPassword).toEqual({
       user_exists: true,
       user_has_password: true,
-      hashed_user_email: 'a********@serraazul.example',
+      hashed_user_email: 'a********@serraazul.com.br',
     });
     expect((await t.gql(q, { d: BRUNO })).data.checkUserHasLoginAndPassword.user_has_password).toBe(false);
     expect((await t.gql(q, { d: FREE_CPF })).data.checkUserHasLoginAndPassword).toEqual({
@@ -119,9 +119,9 @@ describe('document and e-mail checks', () => {
   });
 
   it.each([
-    ['ana.souza@serraazul.example', true],
-    [' ANA.SOUZA@serraazul.example ', true],
-    ['ninguem@serraazul.example', false],
+    ['ana.souza@serraazul.com.br', true],
+    [' ANA.SOUZA@serraazul.com.br ', true],
+    ['ninguem@serraazul.com.br', false],
   ])('checkUserExists(EMAIL, %p) is %p', async (value, taken) => {
     const answer = await t.gql(
       'query e($v: String!) { checkUserExists(field: EMAIL, value: $v, accept_duplicate_email: false) }',
@@ -135,7 +135,7 @@ const REQUEST = `mutation r($d: String!, $e: String) { requestPasswordRecover(do
 const VALIDATE = `mutation v($u: String!, $t: String!) { validatePasswordRecoverToken(userId: $u, token: $t) }`;
 const CONFIRM = `mutation c($u: String!, $t: String!, $p: String!) { confirmPasswordRecover(userId: $u, token: $t, password: $p) }`;
 
-async function sendCode(document = ANA, email = 'ana.souza@serraazul.example') {
+async function sendCode(document = ANA, email = 'ana.souza@serraazul.com.br') {
   const answer = await t.gql(REQUEST, { d: document, e: email });
   expect(answer.errors).toBeUndefined();
   const code = await t.hook('GET', `recovery-code?document_no=${document}`);
@@ -149,8 +149,8 @@ function otherCode(code: string) {
 
 describe('password recovery', () => {
   it('sends a six-digit code, validates it, and sets the new password once', async () => {
-    const sent = await t.gql(REQUEST, { d: ANA, e: ' Ana.Souza@serraazul.example ' });
-    expect(sent.data.requestPasswordRecover.email).toBe('ana.souza@serraazul.example');
+    const sent = await t.gql(REQUEST, { d: ANA, e: ' Ana.Souza@serraazul.com.br ' });
+    expect(sent.data.requestPasswordRecover.email).toBe('ana.souza@serraazul.com.br');
     const { userId, code } = await sendCode();
     expect(code).toMatch(/^\d{6}$/);
 
@@ -170,7 +170,7 @@ describe('password recovery', () => {
   });
 
   it('gives a first password to a shopper who has none', async () => {
-    const { userId, code } = await sendCode(BRUNO, 'bruno.lima@serraazul.example');
+    const { userId, code } = await sendCode(BRUNO, 'bruno.lima@serraazul.com.br');
     await t.gql(CONFIRM, { u: userId, t: code, p: 'primeira1' });
     await expect(t.signIn(BRUNO, 'primeira1')).resolves.toBeTruthy();
   });
@@ -179,10 +179,10 @@ describe('password recovery', () => {
     [
       'an e-mail that is not the account’s',
       ANA,
-      'outra@serraazul.example',
+      'outra@serraazul.com.br',
       'O e-mail informado não confere com o cadastrado.',
     ],
-    ['a document without an account', FREE_CPF, 'x@serraazul.example', 'Cadastro não encontrado.'],
+    ['a document without an account', FREE_CPF, 'x@serraazul.com.br', 'Cadastro não encontrado.'],
   ])('refuses to send a code for %s', async (_, document, email, message) => {
     expect(firstError(await t.gql(REQUEST, { d: document, e: email }))).toBe(message);
     expect((await t.hook('GET', `recovery-code?document_no=${document}`)).status).toBe(404);

@@ -2,12 +2,7 @@
 // screen that asked for a signed-in shopper gets the session as soon as it is shown again.
 import 'react-native-gesture-handler/jestSetup';
 import { ApolloProvider, useApolloClient } from '@apollo/client';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  useFocusEffect,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback } from 'react';
@@ -17,7 +12,8 @@ import { GET_TOKEN, readLocal } from '../../data/localState';
 import { DEMO_PASSWORD } from '../../data/testing/standInLink';
 import type { User } from '../../data/types';
 import { ME_QUERY } from '../../data/userDocuments';
-import { navigateTo } from '../../navigation/navigate';
+import { navigatorFor } from '../../navigation/navigate';
+import type { RootStackParamList } from '../../navigation/routeNames';
 import { LoginScreen } from './LoginScreen';
 import { configuredClient } from './testing/stepHarness';
 
@@ -47,7 +43,7 @@ function PointsScreen() {
 const HomeScreen = () => <Text>Início</Text>;
 
 const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
 
 async function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -74,8 +70,8 @@ it('signs Ana in from the points screen and returns there with the session cache
       </NavigationContainer>
     </ApolloProvider>,
   );
-  act(() => navigateTo(navigation, 'Points', { bgColor: '#123456' }));
-  act(() => navigateTo(navigation, 'Login', { prevScreen: 'Points' }));
+  act(() => navigatorFor(navigation)('Points', { bgColor: '#123456' }));
+  act(() => navigatorFor(navigation)('Login', { prevScreen: 'Points' }));
   seenOnFocus.length = 0;
 
   await type('userDocument_input', '52998224725');

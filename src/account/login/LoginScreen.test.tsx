@@ -1,13 +1,14 @@
 // The screen with stand-in steps that report whatever a test asks, inside a real stack navigator,
 // so that the exit routing can be read from the navigation state.
 import 'react-native-gesture-handler/jestSetup';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { navigateTo } from '../../navigation/navigate';
+import { navigatorFor } from '../../navigation/navigate';
+import type { RootStackParamList, RouteName } from '../../navigation/routeNames';
 import type { LoginStepProps } from './loginStepContract';
 import { LoginScreen } from './LoginScreen';
 import type { StepResult } from './loginSteps';
@@ -68,7 +69,7 @@ jest.mock('./LoginPendingStep', () => ({
 }));
 
 const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function Plain({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
@@ -92,8 +93,8 @@ function stack() {
   return navigation.getRootState()!.routes.map((r) => ({ name: r.name, params: r.params }));
 }
 
-function open(name: string, params?: object) {
-  act(() => navigateTo(navigation, name, params as ParamListBase[string]));
+function open<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]) {
+  act(() => navigatorFor(navigation)(name, params));
 }
 
 /** Reports a result of the current step; forward switches wait for the step's exit animations. */

@@ -3,8 +3,7 @@
 // rule from the header and the hardware back button, drives the loading overlay and, when the
 // shopper leaves, goes to where the opener asked.
 import { HeaderBackButton, HeaderHeightContext } from '@react-navigation/elements';
-import { type ParamListBase, type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { type ParamListBase, type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { type ComponentType, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, LayoutAnimation, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingOverlay, type LoadingOverlayHandle } from '../../kit/loaders/LoadingOverlay';
 import { Colors } from '../../kit/theme/colors';
 import { Metrics } from '../../kit/theme/metrics';
-import { navigateTo } from '../../navigation/navigate';
+import { isRouteName, useAppNavigation } from '../../navigation/navigate';
 import { LoginAuthStep } from './LoginAuthStep';
 import { LoginHeaderArt } from './LoginHeaderArt';
 import { LoginPasswordStep } from './LoginPasswordStep';
@@ -75,7 +74,8 @@ const STEP_VIEWS: Record<LoginStep, { view: StepView; inputs: (state: LoginState
 };
 
 export function LoginScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
+  const { navigateTo } = navigation;
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = (route.params ?? {}) as LoginRouteParams;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -101,13 +101,14 @@ export function LoginScreen() {
   const leave = useCallback(
     (asSignedIn: boolean) => {
       const target = exitRoute(paramsRef.current, asSignedIn);
+      if (!isRouteName(target.name)) return;
       // Returning to a screen already in the stack keeps the parameters it was opened with.
       const existing = navigation
         .getState()
         ?.routes.findLast((r) => r.name === target.name && r.key !== route.key)?.params;
-      navigateTo(navigation, target.name, target.params ?? existing);
+      navigateTo(target.name, target.params ?? existing);
     },
-    [navigation, route.key],
+    [navigation, navigateTo, route.key],
   );
 
   const apply = useCallback(
@@ -119,7 +120,7 @@ export function LoginScreen() {
           return;
         case 'register':
           commit(next);
-          navigateTo(navigation, 'UserRegister', {
+          navigateTo('UserRegister', {
             user: { document_no: effect.documentNo },
             prevScreen: paramsRef.current.prevScreen,
             userTypeJuridical: effect.userTypeJuridical,
@@ -146,7 +147,7 @@ export function LoginScreen() {
           commit(next);
       }
     },
-    [commit, leave, navigation],
+    [commit, leave, navigateTo],
   );
 
   const handleComplete = useCallback(

@@ -6,6 +6,7 @@ import { GET_FCM_TOKEN_QUERY, readLocal } from '../../data/localState';
 import { handleLogin, refetchQueriesLogin } from '../../data/sessionCacheHandlers';
 import { ADD_PUSH_MUTATION, LOGIN_MUTATION } from '../../data/userDocuments';
 import { device } from '../../platform/device';
+import { ignoreFailure } from '../../kit/failures/ignoreFailure';
 
 export type LoginVariables = { userName: string; password: string } | { facebookId: string } | { google_id: string };
 
@@ -29,5 +30,5 @@ export function registerPushToken(client: ApolloClient<unknown>): void {
   void device
     .getUniqueId()
     .then((imei) => client.mutate({ mutation: ADD_PUSH_MUTATION, variables: { token: pushToken, imei } }))
-    .catch(() => undefined);
+    .catch(ignoreFailure('SignIn.registerPushToken'));
 }

@@ -3,6 +3,7 @@
 // the providers only; what reaches the club's server is the business of the screen that asked.
 import { social } from '../../platform/social';
 import { SocialError, type FacebookProfile, type GoogleSignInData } from '../../platform/social/types';
+import { ignoreFailure } from '../../kit/failures/ignoreFailure';
 
 export type GoogleCallback = (success: boolean, data?: GoogleSignInData | { error: string } | unknown) => void;
 export type FacebookCallback = (success: boolean, data?: FacebookProfile | { error: string } | unknown) => void;
@@ -33,7 +34,7 @@ export async function signInGoogle(callback: GoogleCallback): Promise<void> {
     social.google.configure();
     if (social.google.hasPreviousSignIn()) {
       // The shopper always chooses the account again.
-      await social.google.revokeAccess().catch(() => undefined);
+      await social.google.revokeAccess().catch(ignoreFailure('Google.revokeAccess'));
     }
     answer = await social.google.signIn();
   } catch (error) {

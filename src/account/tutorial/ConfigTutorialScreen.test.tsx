@@ -104,11 +104,7 @@ describe('the tutorial screen', () => {
     fireEvent.press(next());
     expect(readLocal(made.cache, GET_TUTORIAL_DONE, false)).toBe(true);
     expect(made.order).toEqual(['navigate:true']);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: 'UnitSelect',
-      params: { is_first_time: true },
-      pop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('UnitSelect', { is_first_time: true }, { pop: true });
   });
 
   it('opened from the settings "ENTENDI" goes back and leaves the flag alone', async () => {
@@ -160,10 +156,6 @@ describe('"Pular"', () => {
     expect(readLocal(made.cache, GET_TUTORIAL_DONE, false)).toBe(true);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(0));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: 'UnitSelect',
-      params: { is_first_time: true },
-      pop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('UnitSelect', { is_first_time: true }, { pop: true });
   });
 });

@@ -12,7 +12,7 @@ import { writeLocal } from '../../data/localState';
 import { AppButton } from '../../kit/buttons/AppButton';
 import { translate } from '../../kit/texts/translate';
 import { Text } from '../../kit/theme/Text';
-import { navigateTo } from '../../navigation/navigate';
+import { navigatorFor } from '../../navigation/navigate';
 import { splash } from '../../platform/splash';
 import { indicatorStyle } from '../stepIndicator/indicatorStyles';
 import { StepIndicatorView } from '../stepIndicator/StepIndicator';
@@ -67,7 +67,7 @@ export function ConfigTutorialScreen({ navigation, route }: Props) {
   const complete = () => {
     if (firstTime) {
       writeLocal(client.cache, { tutorialDone: true });
-      navigateTo(navigation, 'UnitSelect', { is_first_time: true });
+      navigatorFor(navigation)('UnitSelect', { is_first_time: true });
     } else {
       navigation.goBack();
     }

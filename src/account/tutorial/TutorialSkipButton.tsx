@@ -1,8 +1,6 @@
 // "Pular" at the right of the first-run tutorial's header: the tutorial counts as seen and the
 // store selection opens.
 import { useApolloClient } from '@apollo/client';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { writeLocal } from '../../data/localState';
@@ -10,16 +8,16 @@ import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
 import { Text } from '../../kit/theme/Text';
-import { navigateTo } from '../../navigation/navigate';
+import { useAppNavigation } from '../../navigation/navigate';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export function TutorialSkipButton() {
   const client = useApolloClient();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { navigateTo } = useAppNavigation();
   const skip = () => {
     writeLocal(client.cache, { tutorialDone: true });
-    setTimeout(() => navigateTo(navigation, 'UnitSelect', { is_first_time: true }), 0);
+    setTimeout(() => navigateTo('UnitSelect', { is_first_time: true }), 0);
   };
   return (
     <TouchableOpacity onPress={skip} hitSlop={HIT_SLOP} accessible={false} style={styles.area}>

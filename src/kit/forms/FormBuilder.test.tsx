@@ -335,6 +335,42 @@ describe('FormBuilder: validity report', () => {
     expect(watchSubmitStatus).toHaveBeenLastCalledWith(false, expect.any(Object), true);
   });
 
+  it('a hand-set error survives the validation after each change and keeps the form invalid', async () => {
+    const fields = personFields();
+    const watchSubmitStatus = jest.fn();
+    const { form } = await renderForm({ fields: Object.values(fields), watchSubmitStatus });
+    await type('name', 'Ana Souza');
+    await type('phone', '31987654321');
+    await type('email', 'ana@exemplo.com.br');
+    expect(watchSubmitStatus).toHaveBeenLastCalledWith(true, expect.any(Object), true);
+
+    // The screen's own check answers that the e-mail is taken: the submit button turns off.
+    await act(async () => form().setError('email', SETTED, 'Já cadastrado.'));
+    expect(watchSubmitStatus).toHaveBeenLastCalledWith(false, expect.any(Object), true);
+
+    // Typing in another field validates the whole form again; the hand-set error stays.
+    await type('name', 'Ana Souza Lima');
+    expect(form().errors.email).toMatchObject({ type: SETTED, message: 'Já cadastrado.' });
+    expect(screen.getByText('E-mail* - Já cadastrado.')).toBeTruthy();
+    expect(watchSubmitStatus).toHaveBeenLastCalledWith(false, expect.any(Object), true);
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await form().trigger();
+    });
+    expect(answer).toBe(false);
+
+    // A new e-mail is validated by its own handler: the schema decides again.
+    await type('email', 'bia@exemplo.com.br');
+    expect(form().errors.email).toBeUndefined();
+    expect(watchSubmitStatus).toHaveBeenLastCalledWith(true, expect.any(Object), true);
+
+    // Cleared by the screen with no change of values: the form counts as valid again.
+    await act(async () => form().setError('email', SETTED, 'Não foi possível validar.'));
+    expect(watchSubmitStatus).toHaveBeenLastCalledWith(false, expect.any(Object), true);
+    await act(async () => form().clearErrors('email'));
+    expect(watchSubmitStatus).toHaveBeenLastCalledWith(true, expect.any(Object), true);
+  });
+
   it('starting values that already pass report nothing until a value changes', async () => {
     const fields = personFields();
     const watchSubmitStatus = jest.fn();

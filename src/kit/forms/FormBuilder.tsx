@@ -77,7 +77,10 @@ export function FormBuilder({
     defaultValues: setDefaultValues ? formProps?.defaultValues : undefined,
   }));
   const platform = useForm<FieldValues>(options);
-  const [{ form, validateAll }] = useState(() => extendForm(platform, fields, watchSubmitStatus));
+  const reportAgain = useRef<() => void>(() => {});
+  const [{ form, validateAll }] = useState(() =>
+    extendForm(platform, fields, watchSubmitStatus, () => reportAgain.current()),
+  );
   const [reportsValidity] = useState(() => Boolean(watchSubmitStatus));
 
   // Events that arrive while another screen is in front are dropped (except the display mask).
@@ -107,17 +110,24 @@ export function FormBuilder({
   useLayoutEffect(() => {
     onChangeNow.current = onChange;
   });
+  const report = useRef(() => {
+    const run = ++validations.current;
+    void Promise.all([validateAll(), NetInfo.fetch()]).then(([valid, network]) => {
+      // A newer change is being validated already: its answer is the one to report.
+      if (run === validations.current) form.setValid(Boolean(valid), network?.isConnected === true);
+    });
+  });
+  useLayoutEffect(() => {
+    // A hand-set error set or cleared by a screen counts as a change of the validity.
+    reportAgain.current = reportsValidity ? report.current : () => {};
+  });
   useEffect(() => {
     const values = platform.getValues();
     const before = previous.current;
     previous.current = values;
     if (!before || !reportsValidity || sameValues(before, values)) return;
     onChangeNow.current?.(values);
-    const run = ++validations.current;
-    void Promise.all([validateAll(), NetInfo.fetch()]).then(([valid, network]) => {
-      // A newer change is being validated already: its answer is the one to report.
-      if (run === validations.current) form.setValid(Boolean(valid), network?.isConnected === true);
-    });
+    report.current();
   });
 
   const defaults = formProps?.defaultValues;

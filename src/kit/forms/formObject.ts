@@ -40,6 +40,8 @@ export function extendForm(
   platform: UseFormReturn<FieldValues>,
   descriptors: readonly FieldDescriptor[],
   watchSubmitStatus: ValidityReport | undefined,
+  /** Called when a hand-set error is set or cleared, so that the validity is worked out again. */
+  onHandSetChange?: () => void,
 ): { form: FormObject; validateAll: () => Promise<boolean> } {
   const refs: Record<string, FieldRef> = {};
   for (const descriptor of descriptors) {
@@ -59,6 +61,13 @@ export function extendForm(
   const platformSetError = own.setError;
   const platformClearErrors = own.clearErrors;
   let lastValid = false;
+  // Each field's count of the app's own error changes (a field's trigger answered, setError,
+  // clearErrors): a hand-set error is put back after the after-change validation only when
+  // nothing else decided about that field meanwhile.
+  const changes: Record<string, number> = {};
+  const changed = (name: string) => {
+    changes[name] = (changes[name] ?? 0) + 1;
+  };
 
   const form = platform as unknown as FormObject;
   const errors = () => platform.getErrors() as FieldErrors;
@@ -101,11 +110,13 @@ export function extendForm(
     }
     if (typeof names === 'string') {
       const valid = await platformTrigger(names);
+      changed(names);
       refreshRow(names);
       return valid;
     }
     if (Array.isArray(names)) {
       const valid = await platformTrigger(names);
+      names.forEach(changed);
       names.forEach(refreshRow);
       return valid;
     }
@@ -119,17 +130,51 @@ export function extendForm(
   };
 
   form.setError = (name, type, message = '') => {
+    const handSetBefore = hasSettedError(errors());
     platformSetError(name, { type, message });
+    changed(name);
     refs[name]?.current?.setError(message);
+    if (handSetBefore !== hasSettedError(errors())) onHandSetChange?.();
   };
 
   form.clearErrors = (names) => {
+    const handSetBefore = hasSettedError(errors());
     platformClearErrors(names);
+    if (names === undefined) Object.keys(changes).forEach(changed);
+    else (typeof names === 'string' ? [names] : names).forEach(changed);
     if (typeof names === 'string') refs[names]?.current?.setDefault();
     else if (Array.isArray(names)) names.forEach((name) => refs[name]?.current?.setDefault());
+    if (handSetBefore !== hasSettedError(errors())) onHandSetChange?.();
   };
 
-  // The library's own validation of every field: no row refreshed, no focus moved, and a
-  // hand-set error not looked at.
-  return { form, validateAll: () => platformTrigger() };
+  /** The hand-set errors standing now, by field, with each field's change count. */
+  const handSetErrors = () => {
+    const standing: { name: string; type: string; message: string; at: number }[] = [];
+    for (const descriptor of fields) {
+      const error = get(errors(), descriptor.name) as { type?: unknown; message?: unknown } | undefined;
+      if (error?.type === SETTED) {
+        standing.push({
+          name: descriptor.name,
+          type: SETTED,
+          message: String(error.message ?? ''),
+          at: changes[descriptor.name] ?? 0,
+        });
+      }
+    }
+    return standing;
+  };
+
+  // The library's own validation of every field, with no row refreshed and no focus moved. The
+  // library replaces every field's error with the schema's verdict: a hand-set error is put back,
+  // and while one stands the form is not valid.
+  const validateAll = async () => {
+    const standing = handSetErrors();
+    const valid = await platformTrigger();
+    for (const error of standing) {
+      if ((changes[error.name] ?? 0) === error.at)
+        platformSetError(error.name, { type: error.type, message: error.message });
+    }
+    return valid && !hasSettedError(errors());
+  };
+  return { form, validateAll };
 }

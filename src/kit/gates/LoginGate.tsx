@@ -1,12 +1,11 @@
 // Shows its content only to a signed-in shopper (a session token in the cache); everyone else
 // gets an invitation to sign in, which opens the sign-in screen with the route to come back to.
 import { useQuery } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { GET_TOKEN } from '../../data/localState';
-import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { useAppNavigation } from '../../navigation/navigate';
 import { AppButton } from '../buttons/AppButton';
 import { translate } from '../texts/translate';
 import { Images } from '../theme/images';
@@ -32,7 +31,7 @@ export function LoginGate({
   containerStyle,
   contentStyle,
 }: LoginGateProps) {
-  const navigation = useNavigation<Navigator & object>();
+  const { navigateTo } = useAppNavigation();
   const { data, loading } = useQuery<{ token: string | null }>(GET_TOKEN, { fetchPolicy: 'cache-only' });
 
   if (loading) return null;
@@ -42,7 +41,7 @@ export function LoginGate({
   const big = size === 'big';
   const styles = big ? bigStyles : normalStyles;
   const openLogin = () => {
-    navigateTo(navigation, 'Login', { prevScreen });
+    navigateTo('Login', { prevScreen });
     onConfirm?.();
   };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { RouteName } from '../../navigation/routeNames';
 import { TutorialHeaderButton } from './TutorialHeaderButton';
 
 const mockNavigate = jest.fn();
@@ -11,14 +12,14 @@ jest.mock('@react-navigation/native', () => ({
 describe('the tutorial header button', () => {
   beforeEach(() => mockNavigate.mockReset());
 
-  it.each([
+  it.each<[RouteName | undefined, RouteName]>([
     [undefined, 'PointsTutorial'],
     ['CashbackTutorial', 'CashbackTutorial'],
   ])('with screen %s opens %s without parameters', async (screenName, route) => {
     render(<TutorialHeaderButton screen={screenName} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('TutorialHeaderButton'));
-    expect(mockNavigate).toHaveBeenCalledWith({ name: route, params: undefined, pop: true });
+    expect(mockNavigate).toHaveBeenCalledWith(route, undefined, { pop: true });
   });
 
   it('draws a white question-circle 25 wide', async () => {

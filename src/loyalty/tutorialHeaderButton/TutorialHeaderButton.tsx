@@ -1,23 +1,22 @@
 // The help button at the right of the points and cashback headers: opens the feature's tutorial.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../kit/theme/colors';
-import { navigateTo } from '../../navigation/navigate';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { RouteName } from '../../navigation/routeNames';
 
 export const tutorialHeaderButtonStyles = StyleSheet.create({
   container: { padding: 10, marginRight: 10 },
   icon: { color: Colors.white },
 });
 
-export function TutorialHeaderButton({ screen = 'PointsTutorial' }: { screen?: string }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function TutorialHeaderButton({ screen = 'PointsTutorial' }: { screen?: RouteName }) {
+  const { navigateTo } = useAppNavigation();
   return (
     <TouchableOpacity
       style={tutorialHeaderButtonStyles.container}
-      onPress={() => navigateTo(navigation, screen)}
+      onPress={() => navigateTo(screen)}
       testID="TutorialHeaderButton"
       accessibilityLabel="TutorialHeaderButton"
     >

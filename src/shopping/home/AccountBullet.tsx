@@ -1,6 +1,5 @@
 // The account invitation: asks a signed-out shopper to sign in, and a signed-in shopper without
 // a CPF or CNPJ to register one. A shopper with both sees nothing.
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { Fonts } from '../../kit/theme/fonts';
 import { Metrics } from '../../kit/theme/metrics';
 import { Text } from '../../kit/theme/Text';
 import { createStrictContext } from '../../kit/context/createStrictContext';
-import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { useAppNavigation } from '../../navigation/navigate';
 import { SECTION_SETTLE_MS, useTimers } from './timers';
 import { useUser } from './user';
 
@@ -33,7 +32,7 @@ type Flags = { haveToken: boolean; haveDocument: boolean; isLegalPerson: boolean
 
 export function AccountBulletProvider({ children, onLoginPress }: { children: ReactNode; onLoginPress?: () => void }) {
   const { token, me } = useUser();
-  const navigation = useNavigation() as unknown as Navigator;
+  const { navigateTo } = useAppNavigation();
   const startTimer = useTimers();
 
   const flags = useMemo<Flags>(
@@ -56,13 +55,13 @@ export function AccountBulletProvider({ children, onLoginPress }: { children: Re
 
   const onClick = useCallback(() => {
     if (!flags.haveToken) {
-      navigateTo(navigation, 'Login');
+      navigateTo('Login');
       onLoginPress?.();
     } else {
       // A signed-in shopper without a document registers it with their own data.
-      navigateTo(navigation, 'ConfigUserData');
+      navigateTo('ConfigUserData');
     }
-  }, [flags, navigation, onLoginPress]);
+  }, [flags, navigateTo, onLoginPress]);
 
   const value = useMemo(() => ({ shimmerHide, ...flags, onClick }), [shimmerHide, flags, onClick]);
   return <AccountBulletContext.Provider value={value}>{children}</AccountBulletContext.Provider>;

@@ -1,7 +1,6 @@
 // The banners of the current store: pictures that open a route of the app or a web page, each
 // press reported to the server first.
 import { useQuery } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,10 +9,11 @@ import { DEFAULT_ITEM_WIDTH } from '../../kit/loaders/CarouselView.styles';
 import { ShimmerView } from '../../kit/loaders/ShimmerView';
 import { Metrics } from '../../kit/theme/metrics';
 import { createStrictContext } from '../../kit/context/createStrictContext';
-import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { isRouteName, useAppNavigation } from '../../navigation/navigate';
 import { type Banner, GET_BANNERS_QUERY } from './bannerDocuments';
 import { trackClick } from './clicks';
 import { useUser } from './user';
+import { ignoreFailure } from '../../kit/failures/ignoreFailure';
 
 type BannerValue = {
   shimmerHide: boolean;
@@ -25,7 +25,7 @@ const [BannerContext, useBannerValue] = createStrictContext<BannerValue>('useBan
 
 export function BannerProvider({ children }: { children: ReactNode }) {
   const { selectedUnit, token } = useUser();
-  const navigation = useNavigation() as unknown as Navigator;
+  const { navigateTo } = useAppNavigation();
   const idErp = selectedUnit?.id_erp ?? null;
   const { data } = useQuery<{ banners: Banner[] | null }>(GET_BANNERS_QUERY, {
     variables: { unit: idErp },
@@ -56,18 +56,20 @@ export function BannerProvider({ children }: { children: ReactNode }) {
       if (banner.type === 'NONE') return;
       const internal = banner.type === 'INTERNAL';
       // Reported, not awaited: a failed report changes nothing.
-      trackClick(internal ? 'INTERNAL_BANNER' : 'EXTERNAL_BANNER', banner._id, idErp ?? '').catch(() => undefined);
+      trackClick(internal ? 'INTERNAL_BANNER' : 'EXTERNAL_BANNER', banner._id, idErp ?? '').catch(
+        ignoreFailure('Banner.trackClick'),
+      );
       if (internal) {
         if (!token && banner.link === 'ConfigUserData') {
-          navigateTo(navigation, 'Login', { nextScreen: 'ConfigUserData', isLogged: true });
-        } else if (banner.link) {
-          navigateTo(navigation, banner.link);
+          navigateTo('Login', { nextScreen: 'ConfigUserData', isLogged: true });
+        } else if (isRouteName(banner.link)) {
+          navigateTo(banner.link);
         }
         return;
       }
-      navigateTo(navigation, 'ExternalSite', { uri: banner.link, customUrl: banner.fetch_custom_url ?? null });
+      navigateTo('ExternalSite', { uri: banner.link, customUrl: banner.fetch_custom_url ?? null });
     },
-    [idErp, token, navigation],
+    [idErp, token, navigateTo],
   );
 
   const value = useMemo(() => ({ shimmerHide, list, onClick }), [shimmerHide, list, onClick]);

@@ -1,7 +1,6 @@
 // The Home screen's state: the one modal (club terms or the refresh-token message), the reload
 // operations of the offers section, and the first-run chain carried on from the start-up gate.
 import { type NetworkStatus, useApolloClient } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { signOutShopper } from '../../data/client';
@@ -12,7 +11,8 @@ import { UPDATE_USER_MUTATION } from '../../data/userDocuments';
 import dayjs from '../../kit/format/dayjs';
 import type { ModalHandle } from '../../kit/modals/CustomModal';
 import { createStrictContext } from '../../kit/context/createStrictContext';
-import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { type NavigateTo, useAppNavigation } from '../../navigation/navigate';
+import type { RouteName } from '../../navigation/routeNames';
 import { device } from '../../platform/device';
 import { splash } from '../../platform/splash';
 import { useUser, type UserValue } from './user';
@@ -44,15 +44,15 @@ export type HomeValue = {
 const [HomeContext, useHomeValue] = createStrictContext<HomeValue>('useHome', 'HomeProvider');
 
 /** Home's silent sign-out: the app's one sign-out, then the given route. Nothing is sent. */
-export function logoutAndNavigate(navigation: Navigator, route: string): void {
+export function logoutAndNavigate(navigateTo: NavigateTo, route: RouteName): void {
   signOutShopper();
-  navigateTo(navigation, route);
+  navigateTo(route);
 }
 
 /** The first-run chain: the tutorial until seen, then the store selection, then the splash goes. */
-export function continueFirstRun(navigation: Navigator, read: { tutorialDone: boolean; unitSelected: boolean }): void {
-  if (!read.tutorialDone) navigateTo(navigation, 'ConfigTutorial', { is_first_time: true });
-  else if (!read.unitSelected) navigateTo(navigation, 'UnitSelect', { is_first_time: true });
+export function continueFirstRun(navigateTo: NavigateTo, read: { tutorialDone: boolean; unitSelected: boolean }): void {
+  if (!read.tutorialDone) navigateTo('ConfigTutorial', { is_first_time: true });
+  else if (!read.unitSelected) navigateTo('UnitSelect', { is_first_time: true });
   else void splash.hide({ fade: true });
 }
 
@@ -61,7 +61,7 @@ const NOT_SEEN = Symbol('not seen');
 export function HomeProvider({ children }: { children: ReactNode }) {
   const user = useUser();
   const client = useApolloClient();
-  const navigation = useNavigation() as unknown as Navigator;
+  const { navigateTo } = useAppNavigation();
   const modalRef = useRef<ModalHandle | null>(null);
 
   const [showModal, setShowModal] = useState(false);
@@ -100,13 +100,13 @@ export function HomeProvider({ children }: { children: ReactNode }) {
 
   // An answer without a token: the session is over on the server.
   useEffect(() => {
-    if (refreshToken && !refreshToken.token) logoutAndNavigate(navigation, 'Home');
+    if (refreshToken && !refreshToken.token) logoutAndNavigate(navigateTo, 'Home');
     // Only a new answer counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshToken]);
 
   useEffect(() => {
-    continueFirstRun(navigation, {
+    continueFirstRun(navigateTo, {
       tutorialDone: readLocal<boolean>(client.cache, GET_TUTORIAL_DONE, false) === true,
       unitSelected: readLocal<boolean>(client.cache, GET_SELECTED, false) === true,
     });
@@ -142,13 +142,13 @@ export function HomeProvider({ children }: { children: ReactNode }) {
       } else if (type === 'UpdateTerm') {
         void acceptTerms(loyaltyTerm);
       } else if (type === 'RefreshToken') {
-        logoutAndNavigate(navigation, 'Login');
+        logoutAndNavigate(navigateTo, 'Login');
         setShowModal(false);
       } else {
         setShowModal(false);
       }
     },
-    [acceptTerms, loyaltyTerm, navigation],
+    [acceptTerms, loyaltyTerm, navigateTo],
   );
 
   const value = useMemo(

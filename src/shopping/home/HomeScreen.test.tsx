@@ -113,7 +113,7 @@ describe('the first-run chain', () => {
     ['no store flag in the cache at all', { tutorialDone: true }, 'UnitSelect', false],
   ])('with %s opens the next first-run screen', async (_label, local, route, hidden) => {
     const { navigation } = await showHome(signedOut(), local);
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: route, params: { is_first_time: true }, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(route, { is_first_time: true }, { pop: true });
     expect(splashFake.calls.some((c) => c.name === 'hide')).toBe(hidden);
   });
 
@@ -239,7 +239,7 @@ describe('the refresh-token answer', () => {
   it('without a token signs the shopper out silently and stays on Home', async () => {
     const { navigation } = await showHome(signedIn({ refreshToken: { token: '', message: 'sessão expirada' } }));
     expect(mockedSignOut).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Home', params: undefined, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
     expect(screen.queryByTestId('RefreshTokenMessage')).toBeNull();
   });
 
@@ -249,7 +249,7 @@ describe('the refresh-token answer', () => {
     expect(mockedSignOut).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('CONCORDAR'));
     expect(mockedSignOut).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Login', params: undefined, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
     expect(screen.queryByTestId('RefreshTokenMessage')).toBeNull();
   });
 

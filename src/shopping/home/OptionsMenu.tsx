@@ -1,7 +1,6 @@
 // The options panel over the foot of Home: the server's home buttons, one row of them folded,
 // the rest unfolded with the "mais"/"menos" toggle.
 import { useQuery } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,10 +8,11 @@ import { GET_HOME_CONFIG } from '../../data/configDocuments';
 import type { HomeButton } from '../../data/types';
 import { Colors } from '../../kit/theme/colors';
 import { createStrictContext } from '../../kit/context/createStrictContext';
-import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { isRouteName, useAppNavigation } from '../../navigation/navigate';
 import { HomeOptionButton } from './HomeOptionButton';
 import { type ButtonDescriptor, describeButton, splitButtons, type SplitButtons, toggleButton } from './optionButtons';
 import { useUser } from './user';
+import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
 
 type OptionsMenuValue = {
   buttons: SplitButtons | null;
@@ -28,7 +28,7 @@ const [OptionsMenuContext, useOptionsMenuValue] = createStrictContext<OptionsMen
 
 export function OptionsMenuProvider({ children }: { children: ReactNode }) {
   const { selectedUnit, token } = useUser();
-  const navigation = useNavigation() as unknown as Navigator;
+  const { navigateTo } = useAppNavigation();
   const idErp = selectedUnit?.id_erp ?? null;
   const { data, refetch } = useQuery<{ homeButtons: HomeButton[] | null }>(GET_HOME_CONFIG, {
     variables: { unit: idErp },
@@ -41,7 +41,7 @@ export function OptionsMenuProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (lastToken.current === token) return;
     lastToken.current = token;
-    if (idErp) refetch().catch(() => undefined);
+    if (idErp) refetch().catch(loggedByTheChain);
   }, [token, idErp, refetch]);
 
   const [homeButtons, setHomeButtons] = useState<HomeButton[] | null>(null);
@@ -63,15 +63,15 @@ export function OptionsMenuProvider({ children }: { children: ReactNode }) {
     (button: HomeButton) =>
       describeButton(button, () => {
         if (button.type === 'INTERNAL') {
-          if (button.link) navigateTo(navigation, button.link);
+          if (isRouteName(button.link)) navigateTo(button.link);
           return;
         }
-        navigateTo(navigation, 'ExternalSite', {
+        navigateTo('ExternalSite', {
           uri: button.link,
           ...(button.fetch_custom_url ? { customUrl: button.fetch_custom_url } : {}),
         });
       }),
-    [navigation],
+    [navigateTo],
   );
 
   const buttons = useMemo(

@@ -15,6 +15,7 @@ import { Metrics } from '../../kit/theme/metrics';
 import { Text } from '../../kit/theme/Text';
 import { links } from '../../platform/links';
 import { useUser } from './user';
+import { ignoreFailure } from '../../kit/failures/ignoreFailure';
 
 export interface SocialEntry {
   title: string;
@@ -66,7 +67,7 @@ export function SocialMediaProvider({ children }: { children: ReactNode }) {
 
   const onClick = useCallback((link: string) => {
     // Handed to the system, not awaited: a link that cannot open changes nothing.
-    links.openURL(link).catch(() => undefined);
+    links.openURL(link).catch(ignoreFailure('SocialMedia.openURL'));
   }, []);
 
   const value = useMemo(() => ({ shimmerHide, list, onClick }), [shimmerHide, list, onClick]);

@@ -1,7 +1,6 @@
 // The store line: the current store's name (with an offer count on the offers screens), which
 // leads to the store selection.
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { Fonts } from '../../kit/theme/fonts';
 import { Metrics } from '../../kit/theme/metrics';
 import { Text } from '../../kit/theme/Text';
 import { createStrictContext } from '../../kit/context/createStrictContext';
-import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { useAppNavigation } from '../../navigation/navigate';
 import { SECTION_SETTLE_MS, useTimers } from './timers';
 import { useUser } from './user';
 
@@ -30,7 +29,7 @@ const [UnitSelectContext, useUnitSelectValue] = createStrictContext<UnitSelectVa
 
 export function UnitSelectProvider({ children }: { children: ReactNode }) {
   const { selectedUnit } = useUser();
-  const navigation = useNavigation() as unknown as Navigator;
+  const { navigateTo } = useAppNavigation();
   const startTimer = useTimers();
   const [unit, setUnit] = useState<Unit | null>(selectedUnit);
   const [shimmerHide, setShimmerHide] = useState(false);
@@ -50,8 +49,8 @@ export function UnitSelectProvider({ children }: { children: ReactNode }) {
   }, [unit, startTimer]);
 
   const onClick = useCallback(
-    (screenBack: string) => navigateTo(navigation, 'UnitSelect', { is_first_time: false, screen_back: screenBack }),
-    [navigation],
+    (screenBack: string) => navigateTo('UnitSelect', { is_first_time: false, screen_back: screenBack }),
+    [navigateTo],
   );
   const value = useMemo(() => ({ shimmerHide, unit, onClick }), [shimmerHide, unit, onClick]);
   return <UnitSelectContext.Provider value={value}>{children}</UnitSelectContext.Provider>;

@@ -154,14 +154,10 @@ describe('HomeOptionButton', () => {
     fireEvent.press(await screen.findByTestId('DrawerHomeButton.Gohb-1'));
     fireEvent.press(screen.getByTestId('DrawerHomeButton.Gohb-2'));
     fireEvent.press(screen.getByTestId('DrawerHomeButton.Gohb-3'));
-    expect(view.navigation.navigate.mock.calls.map(([arg]) => arg)).toEqual([
-      { name: 'Lists', params: undefined, pop: true },
-      { name: 'ExternalSite', params: { uri: 'https://loja.example/receitas' }, pop: true },
-      {
-        name: 'ExternalSite',
-        params: { uri: 'https://loja.example/parceiros', customUrl: 'DEMO_INTEGRATION' },
-        pop: true,
-      },
+    expect(view.navigation.navigate.mock.calls).toEqual([
+      ['Lists', undefined, { pop: true }],
+      ['ExternalSite', { uri: 'https://loja.example/receitas' }, { pop: true }],
+      ['ExternalSite', { uri: 'https://loja.example/parceiros', customUrl: 'DEMO_INTEGRATION' }, { pop: true }],
     ]);
   });
 });

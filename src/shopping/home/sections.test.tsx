@@ -83,11 +83,11 @@ describe('UnitSelector', () => {
     expect(screen.getByTestId('shimmer-placeholder')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('UnitSelector'));
     expect(screen.getByTestId('UnitSelector')).toHaveTextContent('Sua Loja:  SERRA AZUL BATEL', { exact: false });
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'UnitSelect',
-      params: { is_first_time: false, screen_back: 'Home' },
-      pop: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'UnitSelect',
+      { is_first_time: false, screen_back: 'Home' },
+      { pop: true },
+    );
   });
 
   it('announces an offer count, returns to the given screen, and waits for the caller', async () => {
@@ -102,7 +102,7 @@ describe('UnitSelector', () => {
       exact: false,
     });
     fireEvent.press(screen.getByTestId('UnitSelector'));
-    expect(navigation.navigate.mock.calls[0][0].params).toEqual({ is_first_time: false, screen_back: 'Sales' });
+    expect(navigation.navigate.mock.calls[0][1]).toEqual({ is_first_time: false, screen_back: 'Sales' });
   });
 
   it('without a store shows the label with an empty name', async () => {
@@ -129,20 +129,16 @@ describe('BannerCarousel', () => {
     const { navigation } = showBanners(signedIn());
     await pressBanner('b-internal');
     expect(mockedTrackClick).toHaveBeenCalledWith('INTERNAL_BANNER', 'b-internal', 'erp-unit-a');
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'SalesActivated', params: undefined, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('SalesActivated', undefined, { pop: true });
   });
 
   it.each([
-    [
-      'signed out, to the sign-in first',
-      signedOut(),
-      { name: 'Login', params: { nextScreen: 'ConfigUserData', isLogged: true } },
-    ],
-    ['signed in, straight to the route', signedIn(), { name: 'ConfigUserData', params: undefined }],
-  ])('the user-data banner, %s', async (_label, user, expected) => {
+    ['signed out, to the sign-in first', signedOut(), ['Login', { nextScreen: 'ConfigUserData', isLogged: true }]],
+    ['signed in, straight to the route', signedIn(), ['ConfigUserData', undefined]],
+  ])('the user-data banner, %s', async (_label, user, [name, params]) => {
     const { navigation } = showBanners(user);
     await pressBanner('b-data');
-    expect(navigation.navigate).toHaveBeenCalledWith({ ...expected, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(name, params, { pop: true });
   });
 
   it('a NONE banner neither reports nor navigates', async () => {
@@ -159,7 +155,7 @@ describe('BannerCarousel', () => {
     const { navigation } = showBanners(signedIn());
     await pressBanner(id);
     expect(mockedTrackClick).toHaveBeenCalledWith('EXTERNAL_BANNER', id, 'erp-unit-a');
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'ExternalSite', params, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('ExternalSite', params, { pop: true });
   });
 
   it('a failed report still navigates', async () => {
@@ -227,14 +223,14 @@ describe('AccountBullet', () => {
     const onLoginPress = jest.fn();
     const first = renderWithApp(<AccountBullet onLoginPress={onLoginPress} />);
     fireEvent.press(await screen.findByTestId('AccountBullet.button'));
-    expect(first.navigation.navigate).toHaveBeenCalledWith({ name: 'Login', params: undefined, pop: true });
+    expect(first.navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
     expect(onLoginPress).toHaveBeenCalledTimes(1);
     first.unmount();
 
     asUser(signedIn({ me: userFixture({ document_no: null }) }));
     const second = renderWithApp(<AccountBullet />);
     fireEvent.press(await screen.findByTestId('AccountBullet.button'));
-    expect(second.navigation.navigate).toHaveBeenCalledWith({ name: 'ConfigUserData', params: undefined, pop: true });
+    expect(second.navigation.navigate).toHaveBeenCalledWith('ConfigUserData', undefined, { pop: true });
   });
 
   it('signing in goes back to the placeholder and shows the new state', async () => {

@@ -13,6 +13,7 @@ import { useSales } from './SalesProvider';
 import { SaleItemCard } from './SaleItemCard';
 import { lowerKind, type OfferKind, type Sale, type SalesData } from './types';
 import { useListGestures } from './useListGestures';
+import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
 
 /** The shimmer leaves this long after the list is ready. */
 export const SHIMMER_CLEAR_MS = 300;
@@ -88,14 +89,14 @@ export function OffersList({ type }: { type: OfferKind }) {
         send({ type: 'pageArrived' });
       })
       // A failed page adds nothing; the list asks no further page until a pull-to-refresh.
-      .catch(() => undefined);
+      .catch(loggedByTheChain);
   }, [entry, variables, sales?.length, records, send]);
 
   const onRefresh = useCallback(() => {
     setShimmer(true);
     send({ type: 'refresh' });
     footer.current?.setVisible(false);
-    entry.refetch?.({ ...variables, page: 1 }).catch(() => undefined);
+    entry.refetch?.({ ...variables, page: 1 }).catch(loggedByTheChain);
   }, [entry, variables, send]);
 
   const gestures = useListGestures({

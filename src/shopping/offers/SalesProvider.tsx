@@ -5,7 +5,7 @@ import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef
 
 import { createStrictContext } from '../../kit/context/createStrictContext';
 import { GET_FILTERS_OFFER, GET_SEARCH_TEXT, GET_SORT_BY_OFFER, writeLocal } from '../../data/localState';
-import type { Navigator } from '../../navigation/navigate';
+import type { Navigable } from '../../navigation/navigate';
 import { PAGE_SIZE } from './paging';
 import { initialTabs, resetTabs, selectKind, type TabsState, trioComplete } from './salesTabs';
 import { GET_SALES_QUERY } from './salesDocuments';
@@ -22,6 +22,7 @@ import {
   type SalesData,
 } from './types';
 import { type UserContextValue as UserValue, useUser } from '../../navigation/UserProvider';
+import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
 
 export type SalesVariables = {
   page: number;
@@ -47,7 +48,7 @@ export type OffersHolder = Record<OfferKindLower, OffersEntry>;
 export type ModalHandle = { setModalVisible: (visible: boolean) => void };
 
 export type SalesValue = {
-  navigation: Navigator | undefined;
+  navigation: Navigable | undefined;
   user: UserValue;
   headerOptions: OfferKind[] | undefined;
   headerOptionSelected: OfferTypeKey | undefined;
@@ -73,7 +74,7 @@ export type SalesProviderProps = {
   children?: ReactNode;
   typeOffer?: string;
   cashback?: boolean;
-  navigation?: Navigator;
+  navigation?: Navigable;
 };
 
 function startingKind(typeOffer: string | undefined): OfferTypeKey {
@@ -157,7 +158,7 @@ export function SalesProvider({ children, typeOffer, cashback = false, navigatio
     if (seenToken.current === user.token) return;
     seenToken.current = user.token;
     if (skip) return;
-    for (const watcher of watchers) watcher.refetch().catch(() => undefined);
+    for (const watcher of watchers) watcher.refetch().catch(loggedByTheChain);
     // Only the token triggers this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user.token]);

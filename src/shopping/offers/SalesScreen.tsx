@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { OfflineGuard } from '../../kit/gates/OfflineGuard';
 import { Colors } from '../../kit/theme/colors';
 import { initialOptions } from '../../navigation/headerOptions';
-import type { Navigator } from '../../navigation/navigate';
+import type { Navigable } from '../../navigation/navigate';
 import { FilterMenu } from './filter/FilterMenu';
 import { OffersHeader } from './OffersHeader';
 import { OffersPager } from './OffersPager';
@@ -16,7 +16,7 @@ import { SearchHeaderButton } from './search/SearchHeaderButton';
 
 const CARD_STYLE = { flex: 1 };
 
-type ScreenNavigation = Navigator & { setOptions: (options: object) => void };
+type ScreenNavigation = Navigable & { setOptions: (options: object) => void };
 
 export type SalesScreenProps = {
   navigation: ScreenNavigation;

@@ -152,7 +152,7 @@ describe('UnitSelectScreen', () => {
     expect(readLocal(client.cache, GET_CURRENT_STORE_ID, null)).toBe('u1');
     expect(readLocal(client.cache, GET_CURRENT_STORE_ID_ERP, null)).toBe('erp-u1');
     expect(readLocal(client.cache, GET_SELECTED, null)).toBe(marksChosen);
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: back, params: undefined, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(back, undefined, { pop: true });
   });
 
   it('keeps the loader while no store is known', async () => {

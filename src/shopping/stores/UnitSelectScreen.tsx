@@ -15,7 +15,7 @@ import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
 import { Text } from '../../kit/theme/Text';
-import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { type Navigable, isRouteName, navigatorFor } from '../../navigation/navigate';
 import { splash } from '../../platform/splash';
 import { CitySelectItem } from './CitySelectItem';
 import { UnitSelectItem } from './UnitSelectItem';
@@ -23,7 +23,7 @@ import { type CityGroup, decorateUnits, groupByCity, type ListedUnit, searchCiti
 
 export type UnitSelectParams = { is_first_time?: boolean; screen_back?: string };
 
-export type UnitSelectNavigation = Navigator & {
+export type UnitSelectNavigation = Navigable & {
   setOptions(options: object): void;
 };
 
@@ -140,7 +140,7 @@ export function UnitSelectScreen({ navigation, route }: UnitSelectScreenProps) {
           currentStoreIdErp: unit.id_erp,
           ...(firstTime ? { unitSelected: true } : {}),
         });
-        navigateTo(navigation, screenBack);
+        if (isRouteName(screenBack)) navigatorFor(navigation)(screenBack);
       }, CHOICE_DELAY_MS);
     },
     [client, firstTime, navigation, screenBack],

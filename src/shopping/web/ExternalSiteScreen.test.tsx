@@ -36,7 +36,7 @@ let client: ScriptedClient;
 let navigation: FakeNavigation;
 let backHandlers: (() => boolean)[];
 
-const HOME = { name: 'Home', params: undefined, pop: true };
+const HOME = ['Home', undefined, { pop: true }] as const;
 const rest = (ms = 20) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 function open(params: ExternalSiteParams, { online = true } = {}) {
@@ -106,7 +106,7 @@ describe('ExternalSiteScreen', () => {
     expect(screen.getByTestId('ExternalSite.loading')).toBeTruthy();
     pressHeader('headerRight');
     fireEvent.press(screen.getByTestId('ExternalSite.confirmExit'));
-    expect(navigation.navigate).toHaveBeenCalledWith(HOME);
+    expect(navigation.navigate).toHaveBeenCalledWith(...HOME);
   });
 
   it('with neither address shows the loader only', () => {
@@ -171,7 +171,7 @@ describe('ExternalSiteScreen', () => {
     pressHeader('headerRight');
     fireEvent.press(screen.getByTestId('ExternalSite.confirmExit'));
     expect(webPageFake.scripts).toEqual(scripts);
-    expect(navigation.navigate).toHaveBeenCalledWith(HOME);
+    expect(navigation.navigate).toHaveBeenCalledWith(...HOME);
   });
 
   it('cancelling the exit stays on the page', () => {
@@ -190,7 +190,7 @@ describe('ExternalSiteScreen', () => {
     pressHeader('headerLeft');
     expect(navigation.navigate).not.toHaveBeenCalled();
     pressHeader('headerRight');
-    expect(navigation.navigate).toHaveBeenCalledWith(HOME);
+    expect(navigation.navigate).toHaveBeenCalledWith(...HOME);
     expect(screen.queryByText('Confirmando você volta para a tela inicial')).toBeNull();
   });
 

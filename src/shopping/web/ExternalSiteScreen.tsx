@@ -14,17 +14,18 @@ import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { Text } from '../../kit/theme/Text';
 import { navbarTitleStyles, whiteHeader } from '../../navigation/headerOptions';
-import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { type Navigable, navigatorFor } from '../../navigation/navigate';
 import { links } from '../../platform/links';
 import { useUser } from '../home/user';
 import { requestPreciseLocation } from './locationPermission';
 import { WebPage } from './WebPage';
 import { CLEAR_PAGE_DATA_SCRIPT, isWebAddress, recordNavigation, stepBack } from './webHistory';
 import type { WebPageHandle } from './webPageTypes';
+import { ignoreFailure } from '../../kit/failures/ignoreFailure';
 
 export type ExternalSiteParams = { uri?: string | null; customUrl?: string | null };
 
-export type ExternalSiteNavigation = Navigator & {
+export type ExternalSiteNavigation = Navigable & {
   setOptions(options: object): void;
   goBack(): void;
   canGoBack(): boolean;
@@ -81,12 +82,12 @@ export function ExternalSiteScreen({ navigation, route }: ExternalSiteScreenProp
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigateTo(navigation, 'Home');
+    else navigatorFor(navigation)('Home');
   }, [navigation]);
 
   // Only web pages show inside the app; any other link goes to the system.
   const openElsewhere = useCallback((url: string) => {
-    links.openURL(url).catch(() => undefined);
+    links.openURL(url).catch(ignoreFailure('ExternalSite.openElsewhere'));
   }, []);
   useEffect(() => {
     if (address && !isWebAddress(address)) {
@@ -96,14 +97,14 @@ export function ExternalSiteScreen({ navigation, route }: ExternalSiteScreenProp
   }, [address, openElsewhere, leave]);
 
   const exit = useCallback(() => {
-    if (!online) navigateTo(navigation, 'Home');
+    if (!online) navigatorFor(navigation)('Home');
     else setExitAsked(true);
   }, [online, navigation]);
 
   const confirmExit = useCallback(() => {
     if (customUrl) page.current?.inject(CLEAR_PAGE_DATA_SCRIPT);
     setExitAsked(false);
-    navigateTo(navigation, 'Home');
+    navigatorFor(navigation)('Home');
   }, [customUrl, navigation]);
 
   const historyBack = useCallback(() => {

@@ -4,8 +4,8 @@ import { ApolloProvider } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { GET_CONFIGURATION_QUERY } from '../../../data/configDocuments';
-import { createTestClient } from '../../../data/testing/testClient';
+import { GET_CONFIGURATION_QUERY } from '@/data/configDocuments';
+import { createTestClient } from '@/data/testing/testClient';
 
 export type TestClient = ReturnType<typeof createTestClient>;
 

@@ -25,7 +25,7 @@ export function createFakeNavigation() {
     },
     /** The route names navigated to, in order. */
     routes(): string[] {
-      return navigation.navigate.mock.calls.map(([arg]: [{ name: string }]) => arg.name);
+      return navigation.navigate.mock.calls.map(([name]: [string]) => name);
     },
     /** The options of the last `setOptions` call that set `key`. */
     lastOption(key: string): unknown {

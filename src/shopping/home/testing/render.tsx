@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Configuration, Unit, User } from '../../../data/types';
+import type { Configuration, Unit, User } from '@/data/types';
 import { unitFixture } from '../../stores/unitFixtures';
 import type { UserValue } from '../user';
 import { createFakeNavigation, withNavigation } from './navigation';

@@ -2,9 +2,9 @@
 // name from the test's table, records what was asked and can hold answers back.
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
-import { writeLocal } from '../../../data/localState';
-import { createAnswerGate } from '../../../data/testing/answerGate';
-import { createClientOver } from '../../../data/testing/testClient';
+import { writeLocal } from '@/data/localState';
+import { createAnswerGate } from '@/data/testing/answerGate';
+import { createClientOver } from '@/data/testing/testClient';
 
 export type Answer =
   Record<string, unknown> | Error | ((variables: Record<string, any>) => Record<string, unknown> | Error);

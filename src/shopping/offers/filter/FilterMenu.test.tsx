@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { GET_CONFIGURATION_QUERY } from '../../../data/configDocuments';
-import { GET_FILTERS_OFFER, GET_SORT_BY_OFFER, writeLocal } from '../../../data/localState';
-import { Colors } from '../../../kit/theme/colors';
+import { GET_CONFIGURATION_QUERY } from '@/data/configDocuments';
+import { GET_FILTERS_OFFER, GET_SORT_BY_OFFER, writeLocal } from '@/data/localState';
+import { Colors } from '@/kit/theme/colors';
 import { createFakeSalesLink } from '../testing/fakeSales';
 import { makeClient } from '../testing/renderWithClient';
 import { fanOffsets } from './FloatMenu';
@@ -169,7 +169,7 @@ describe('FilterMenu', () => {
     press('FilterMenu_Open_main');
     settle();
     press('FilterMenu_Option_lista de compras');
-    expect(mockNavigate).toHaveBeenCalledWith({ name: 'Lists', params: undefined, pop: true });
+    expect(mockNavigate).toHaveBeenCalledWith('Lists', undefined, { pop: true });
   });
 
   it('takes no press while the fan moves', () => {

@@ -1,20 +1,19 @@
 // The offers screen's floating menu: the main fan (filters, order, shopping lists) and the two
 // fans of filter and order choices, which write the local fields the offer lists follow.
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
-import { createStrictContext } from '../../../kit/context/createStrictContext';
+import { createStrictContext } from '@/kit/context/createStrictContext';
 import { StyleSheet } from 'react-native';
 
-import { GET_CONFIGURATION_QUERY } from '../../../data/configDocuments';
-import { GET_FILTERS_OFFER, GET_SORT_BY_OFFER, writeLocal } from '../../../data/localState';
-import type { Configuration } from '../../../data/types';
-import { navigateTo, type Navigator } from '../../../navigation/navigate';
-import { translate } from '../../../kit/texts/translate';
-import { Colors } from '../../../kit/theme/colors';
-import { Fonts } from '../../../kit/theme/fonts';
-import { Images } from '../../../kit/theme/images';
+import { GET_CONFIGURATION_QUERY } from '@/data/configDocuments';
+import { GET_FILTERS_OFFER, GET_SORT_BY_OFFER, writeLocal } from '@/data/localState';
+import type { Configuration } from '@/data/types';
+import { useAppNavigation } from '@/navigation/navigate';
+import { translate } from '@/kit/texts/translate';
+import { Colors } from '@/kit/theme/colors';
+import { Fonts } from '@/kit/theme/fonts';
+import { Images } from '@/kit/theme/images';
 import { OfferFilters, type OfferFilter, type OfferOrder, OfferOrders } from '../types';
 import { FloatMenu } from './FloatMenu';
 import { FilterType, type FilterTypeKey, type FloatMenuEntry } from './floatMenuTypes';
@@ -44,7 +43,7 @@ const ORDER_KEYS = Object.keys(OfferOrders) as OfferOrder[];
 
 export function FilterMenuProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
-  const navigation = useNavigation() as unknown as Navigator;
+  const { navigateTo } = useAppNavigation();
   const language = LANGUAGE;
   const [type, setType] = useState<FilterTypeKey>(FilterType.MAIN);
   const [isOpen, setIsOpen] = useState(false);
@@ -66,11 +65,11 @@ export function FilterMenuProvider({ children }: { children?: ReactNode }) {
     (_opening: boolean, label: string) => {
       if (label === language.options.list) {
         setIsOpen(false);
-        navigateTo(navigation, 'Lists');
+        navigateTo('Lists');
       } else if (label === language.options.order) setType(FilterType.ORDER);
       else if (label === language.options.filter) setType(FilterType.FILTER);
     },
-    [language, navigation],
+    [language, navigateTo],
   );
 
   const onPressSortBy = useCallback(

@@ -3,8 +3,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Animated, Image, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../kit/theme/colors';
-import { Text } from '../../../kit/theme/Text';
+import { Colors } from '@/kit/theme/colors';
+import { Text } from '@/kit/theme/Text';
 import type { FloatMenuButton, FloatMenuEntry, FloatMenuIcon } from './floatMenuTypes';
 import { FloatMenuProvider, useFloatMenu } from './FloatMenuProvider';
 

@@ -2,7 +2,7 @@
 // are taken (not while the fan moves), and an action that waits until the fan has closed.
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { createStrictContext } from '../../../kit/context/createStrictContext';
+import { createStrictContext } from '@/kit/context/createStrictContext';
 import { Animated, Easing, Platform } from 'react-native';
 
 import type { FloatMenuAction, FloatMenuButton, FloatMenuEntry } from './floatMenuTypes';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createFakeNavigation, withNavigation } from '../../home/testing/navigation';
 import { createFakeSalesLink, makeSales } from '../testing/fakeSales';
 import { makeClient, renderWithClient } from '../testing/renderWithClient';
-import type { UserContextValue } from '../../../navigation/UserProvider';
+import type { UserContextValue } from '@/navigation/UserProvider';
 import { greetingName, HomeOffers } from './HomeOffers';
 
 type UserValue = Omit<UserContextValue, 'setSelectedUnit'>;
@@ -71,7 +71,7 @@ describe('HomeOffers', () => {
   ])('%s opens %s', async (id, name, params) => {
     const { navigation } = setup(FULL);
     fireEvent.press(await screen.findByTestId(id));
-    expect(navigation.navigate).toHaveBeenCalledWith({ name, params, pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(name, params, { pop: true });
   });
 
   it('hands Home the reload of the three rows and their states', async () => {

@@ -3,14 +3,14 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppButton } from '../../../kit/buttons/AppButton';
-import { CarouselView } from '../../../kit/loaders/CarouselView';
-import { ShimmerView } from '../../../kit/loaders/ShimmerView';
-import { translate } from '../../../kit/texts/translate';
-import { Colors } from '../../../kit/theme/colors';
-import { Fonts } from '../../../kit/theme/fonts';
-import { Metrics } from '../../../kit/theme/metrics';
-import { Text } from '../../../kit/theme/Text';
+import { AppButton } from '@/kit/buttons/AppButton';
+import { CarouselView } from '@/kit/loaders/CarouselView';
+import { ShimmerView } from '@/kit/loaders/ShimmerView';
+import { translate } from '@/kit/texts/translate';
+import { Colors } from '@/kit/theme/colors';
+import { Fonts } from '@/kit/theme/fonts';
+import { Metrics } from '@/kit/theme/metrics';
+import { Text } from '@/kit/theme/Text';
 import type { OfferQuery } from '../../home/HomeProvider';
 import { NoOffers } from '../NoOffers';
 import { OfferCard } from '../OfferCard';

@@ -1,15 +1,15 @@
 // The state of Home's offer section: its three lists of the selected store (the shopper's
 // exclusive offers, the club's offers, the activatable discounts), reloaded by Home's pull.
 import { NetworkStatus, type QueryResult, useQuery } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { createStrictContext } from '../../../kit/context/createStrictContext';
-import { navigateTo, type Navigator } from '../../../navigation/navigate';
+import { createStrictContext } from '@/kit/context/createStrictContext';
+import { useAppNavigation } from '@/navigation/navigate';
 import { type OfferNetworkStatus, type OfferQuery, useHome } from '../../home/HomeProvider';
 import { GET_SALES_ACTIVATED_QUERY, GET_SALES_QUERY_HOME } from '../salesDocuments';
 import type { Sale, SalesData } from '../types';
 import { type UserValue, useUser } from '../../home/user';
+import { loggedByTheChain } from '@/kit/failures/ignoreFailure';
 
 export type HomeOfferLists = Record<OfferQuery, Sale[]>;
 
@@ -31,7 +31,7 @@ const loadingOf = (q: QueryResult<SalesData>, skip: boolean) => !skip && q.loadi
 
 export function OffersProvider({ children }: { children?: ReactNode }) {
   const user = useUser();
-  const navigation = useNavigation() as unknown as Navigator;
+  const { navigateTo } = useAppNavigation();
   const { setRefetch, setNetworkStatus } = useHome();
   const unit = user.selectedUnit?.id_erp || undefined;
   const skip = !unit;
@@ -56,16 +56,16 @@ export function OffersProvider({ children }: { children?: ReactNode }) {
     if (seenToken.current === user.token) return;
     seenToken.current = user.token;
     if (skip) return;
-    for (const q of [general, exclusive, activated]) q.refetch().catch(() => undefined);
+    for (const q of [general, exclusive, activated]) q.refetch().catch(loggedByTheChain);
     // Only the token triggers this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user.token]);
 
   const refetchAll = useMemo(
     () => ({
-      general: () => general.refetch().catch(() => undefined),
-      exclusive: () => exclusive.refetch().catch(() => undefined),
-      activated: () => activated.refetch().catch(() => undefined),
+      general: () => general.refetch().catch(loggedByTheChain),
+      exclusive: () => exclusive.refetch().catch(loggedByTheChain),
+      activated: () => activated.refetch().catch(loggedByTheChain),
     }),
     [general.refetch, exclusive.refetch, activated.refetch], // eslint-disable-line react-hooks/exhaustive-deps
   );
@@ -100,10 +100,10 @@ export function OffersProvider({ children }: { children?: ReactNode }) {
 
   const onClick = useCallback(
     (kind: OfferQuery) => {
-      if (kind === 'activated') navigateTo(navigation, 'SalesActivated');
-      else navigateTo(navigation, 'Sales', { typeOffer: kind === 'exclusive' ? 'PERSONALIZED' : 'GENERAL' });
+      if (kind === 'activated') navigateTo('SalesActivated');
+      else navigateTo('Sales', { typeOffer: kind === 'exclusive' ? 'PERSONALIZED' : 'GENERAL' });
     },
-    [navigation],
+    [navigateTo],
   );
 
   const value = useMemo<OffersValue>(() => ({ user, shimmerHide, list, onClick }), [user, shimmerHide, list, onClick]);

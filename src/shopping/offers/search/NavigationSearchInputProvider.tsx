@@ -1,16 +1,16 @@
 // The header's offer search: it writes the typed text into the local field `search` once the
 // typing has rested for 200 ms, and turns the header white while it is open.
 import { useApolloClient } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { createStrictContext } from '../../../kit/context/createStrictContext';
+import { createStrictContext } from '@/kit/context/createStrictContext';
 import type { TextInput } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { writeLocal } from '../../../data/localState';
-import { Colors } from '../../../kit/theme/colors';
-import { useUser } from '../../../navigation/UserProvider';
+import { writeLocal } from '@/data/localState';
+import { Colors } from '@/kit/theme/colors';
+import { useAppNavigation } from '@/navigation/navigate';
+import { useUser } from '@/navigation/UserProvider';
 
 export const SEARCH_REST_MS = 200;
 
@@ -28,11 +28,9 @@ const [SearchContext, useNavigationSearchInput] = createStrictContext<SearchValu
 );
 export { useNavigationSearchInput };
 
-type ParamsSetter = { setParams: (params: object) => void };
-
 export function NavigationSearchInputProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
-  const navigation = useNavigation() as unknown as ParamsSetter;
+  const navigation = useAppNavigation();
   const unit = useUser().selectedUnit?.id_erp;
   const [inputVisible, setInputVisible] = useState(false);
   const inputRef = useRef<TextInput | null>(null);

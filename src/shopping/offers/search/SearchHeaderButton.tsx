@@ -2,9 +2,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../../kit/theme/colors';
-import { Fonts } from '../../../kit/theme/fonts';
-import { Metrics } from '../../../kit/theme/metrics';
+import { Colors } from '@/kit/theme/colors';
+import { Fonts } from '@/kit/theme/fonts';
+import { Metrics } from '@/kit/theme/metrics';
 import { NavigationSearchInputProvider, useNavigationSearchInput } from './NavigationSearchInputProvider';
 
 function SearchControl() {

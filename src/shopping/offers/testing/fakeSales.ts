@@ -2,7 +2,7 @@
 // kind and keeps every request it got; every other operation goes to `fallback` when given.
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
-import { createAnswerGate } from '../../../data/testing/answerGate';
+import { createAnswerGate } from '@/data/testing/answerGate';
 import type { Sale } from '../types';
 
 export type Catalogue = Partial<Record<'personalized' | 'general' | 'unrestricted', Sale[]>>;

@@ -3,8 +3,8 @@ import { ApolloProvider, type ApolloLink } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createClientOver } from '../../../data/testing/testClient';
-import { ToastProvider } from '../../../kit/toast/ToastProvider';
+import { createClientOver } from '@/data/testing/testClient';
+import { ToastProvider } from '@/kit/toast/ToastProvider';
 
 export function makeClient(link: ApolloLink) {
   return createClientOver(link, { sessionId: 'sessao-teste' });
