@@ -4,10 +4,10 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { InlineLoader, type InlineLoaderHandle } from '../../../kit/loaders/InlineLoader';
-import { ShimmerView } from '../../../kit/loaders/ShimmerView';
-import { translate } from '../../../kit/texts/translate';
-import { Metrics } from '../../../kit/theme/metrics';
+import { InlineLoader, type InlineLoaderHandle } from '@/kit/loaders/InlineLoader';
+import { ShimmerView } from '@/kit/loaders/ShimmerView';
+import { translate } from '@/kit/texts/translate';
+import { Metrics } from '@/kit/theme/metrics';
 import { NoOffers } from '../NoOffers';
 import { SHIMMER_CLEAR_MS } from '../OffersList';
 import { mergeSalesPage } from '../paging';
@@ -17,6 +17,7 @@ import { useListGestures } from '../useListGestures';
 import { type ListLocks, LOCKED, nextPage, RELEASED } from './activatablePaging';
 import { LoadFailure } from './LoadFailure';
 import { useSalesActivated } from './SalesActivatedProvider';
+import { loggedByTheChain } from '@/kit/failures/ignoreFailure';
 
 /** A further page is asked when the end comes within this share of the visible length. */
 const END_THRESHOLD = 0.1;
@@ -76,7 +77,7 @@ export function ActivatableOffersList() {
   const onRefresh = useCallback(() => {
     locks.current = RELEASED;
     footer.current?.setVisible(false);
-    refetch?.({ ...variables, page: 1 }).catch(() => undefined);
+    refetch?.({ ...variables, page: 1 }).catch(loggedByTheChain);
   }, [refetch, variables]);
 
   const gestures = useListGestures({
@@ -108,7 +109,7 @@ export function ActivatableOffersList() {
         <LoadFailure
           testID="activatable-offers-failed"
           message={translate('offers.activatableLoadFailed')}
-          onRetry={() => refetch?.().catch(() => undefined)}
+          onRetry={() => refetch?.().catch(loggedByTheChain)}
         />
       </View>
     );

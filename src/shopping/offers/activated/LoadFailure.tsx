@@ -2,11 +2,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../kit/buttons/AppButton';
-import { translate } from '../../../kit/texts/translate';
-import { Colors } from '../../../kit/theme/colors';
-import { Fonts } from '../../../kit/theme/fonts';
-import { Text } from '../../../kit/theme/Text';
+import { AppButton } from '@/kit/buttons/AppButton';
+import { translate } from '@/kit/texts/translate';
+import { Colors } from '@/kit/theme/colors';
+import { Fonts } from '@/kit/theme/fonts';
+import { Text } from '@/kit/theme/Text';
 
 export function LoadFailure({ message, onRetry, testID }: { message: string; onRetry: () => void; testID?: string }) {
   return (

@@ -1,8 +1,8 @@
 // The invitation to sign in, for a signed-out shopper who presses "ativar desconto".
-import { LoginGate } from '../../../kit/gates/LoginGate';
-import { CustomModal } from '../../../kit/modals/CustomModal';
-import { translate } from '../../../kit/texts/translate';
-import { Text } from '../../../kit/theme/Text';
+import { LoginGate } from '@/kit/gates/LoginGate';
+import { CustomModal } from '@/kit/modals/CustomModal';
+import { translate } from '@/kit/texts/translate';
+import { Text } from '@/kit/theme/Text';
 import { useSalesActivated } from './SalesActivatedProvider';
 
 export function SalesActivatedLoginModal() {

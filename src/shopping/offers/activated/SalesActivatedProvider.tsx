@@ -3,20 +3,20 @@
 import { NetworkStatus, useApolloClient, useQuery } from '@apollo/client';
 import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { GET_SEARCH_TEXT, writeLocal } from '../../../data/localState';
-import { createStrictContext } from '../../../kit/context/createStrictContext';
-import { SnackbarToast, SnackbarType } from '../../../kit/toast/SnackbarToast';
-import { useToast } from '../../../kit/toast/ToastProvider';
-import { translate } from '../../../kit/texts/translate';
-import type { Navigator } from '../../../navigation/navigate';
-import { type UserContextValue as UserValue, useUser } from '../../../navigation/UserProvider';
+import { GET_SEARCH_TEXT, writeLocal } from '@/data/localState';
+import { createStrictContext } from '@/kit/context/createStrictContext';
+import { SnackbarToast, SnackbarType } from '@/kit/toast/SnackbarToast';
+import { useToast } from '@/kit/toast/ToastProvider';
+import { translate } from '@/kit/texts/translate';
+import type { Navigable } from '@/navigation/navigate';
+import { type UserContextValue as UserValue, useUser } from '@/navigation/UserProvider';
 import type { ModalHandle } from '../SalesProvider';
 import type { Sale } from '../types';
 import { activateOffer } from './activation';
 import { type ActivatableEntry, useActivatableOffers } from './useActivatableOffers';
 
 export type SalesActivatedValue = {
-  navigation: Navigator | undefined;
+  navigation: Navigable | undefined;
   user: UserValue;
   headerFolded: boolean;
   offers: ActivatableEntry;
@@ -36,7 +36,7 @@ const [SalesActivatedContext, useSalesActivated] = createStrictContext<SalesActi
 );
 export { useSalesActivated };
 
-export function SalesActivatedProvider({ children, navigation }: { children?: ReactNode; navigation?: Navigator }) {
+export function SalesActivatedProvider({ children, navigation }: { children?: ReactNode; navigation?: Navigable }) {
   const client = useApolloClient();
   const { show } = useToast();
   const user = useUser();

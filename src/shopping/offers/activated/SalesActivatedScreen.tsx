@@ -3,10 +3,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OfflineGuard } from '../../../kit/gates/OfflineGuard';
-import { LoadingOverlay, type LoadingOverlayHandle } from '../../../kit/loaders/LoadingOverlay';
-import { Colors } from '../../../kit/theme/colors';
-import type { Navigator } from '../../../navigation/navigate';
+import { OfflineGuard } from '@/kit/gates/OfflineGuard';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/kit/loaders/LoadingOverlay';
+import { Colors } from '@/kit/theme/colors';
+import type { Navigable } from '@/navigation/navigate';
 import { UnitSelector } from '../../home/UnitSelector';
 import { FoldingPanel } from '../FoldingPanel';
 import { SearchHeaderButton } from '../search/SearchHeaderButton';
@@ -15,7 +15,7 @@ import { ActivatedOffersDrawer } from './drawer/ActivatedOffersDrawer';
 import { SalesActivatedLoginModal } from './SalesActivatedLoginModal';
 import { SalesActivatedProvider, useSalesActivated } from './SalesActivatedProvider';
 
-type ScreenNavigation = Navigator & { setOptions?: (options: object) => void };
+type ScreenNavigation = Navigable & { setOptions?: (options: object) => void };
 
 /** The search control the route table puts at the right of the header bar. */
 export const headerRightActivated = () => <SearchHeaderButton />;

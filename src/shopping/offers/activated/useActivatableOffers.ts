@@ -6,6 +6,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { PAGE_SIZE } from '../paging';
 import { GET_SALES_ACTIVATED_QUERY } from '../salesDocuments';
 import type { SalesData } from '../types';
+import { loggedByTheChain } from '@/kit/failures/ignoreFailure';
 
 export type ActivatableVariables = {
   activatable: true;
@@ -52,7 +53,7 @@ export function useActivatableOffers({
   useEffect(() => {
     if (seenToken.current === token) return;
     seenToken.current = token;
-    if (!skip) refetch().catch(() => undefined);
+    if (!skip) refetch().catch(loggedByTheChain);
   }, [token, skip, refetch]);
 
   const { data, networkStatus, error, variables, fetchMore } = result;

@@ -2,9 +2,9 @@
 // the offer price with its unit.
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../../kit/theme/colors';
-import { Fonts } from '../../../../kit/theme/fonts';
-import { Text } from '../../../../kit/theme/Text';
+import { Colors } from '@/kit/theme/colors';
+import { Fonts } from '@/kit/theme/fonts';
+import { Text } from '@/kit/theme/Text';
 import type { Sale } from '../../types';
 import { discountPill, splitAmount } from './activatedTexts';
 

@@ -2,10 +2,10 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../../kit/theme/colors';
-import { Fonts } from '../../../../kit/theme/fonts';
-import { Images } from '../../../../kit/theme/images';
-import { Text } from '../../../../kit/theme/Text';
+import { Colors } from '@/kit/theme/colors';
+import { Fonts } from '@/kit/theme/fonts';
+import { Images } from '@/kit/theme/images';
+import { Text } from '@/kit/theme/Text';
 import { capitalizeWords } from '../../offerTexts';
 import type { Sale } from '../../types';
 import { ActivatedOfferPrice } from './ActivatedOfferPrice';

@@ -4,10 +4,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '../../../../kit/texts/translate';
-import { Colors } from '../../../../kit/theme/colors';
-import { Fonts } from '../../../../kit/theme/fonts';
-import { Text } from '../../../../kit/theme/Text';
+import { translate } from '@/kit/texts/translate';
+import { Colors } from '@/kit/theme/colors';
+import { Fonts } from '@/kit/theme/fonts';
+import { Text } from '@/kit/theme/Text';
 import { useSalesActivated } from '../SalesActivatedProvider';
 import { ActivatedOffersTable } from './ActivatedOffersTable';
 

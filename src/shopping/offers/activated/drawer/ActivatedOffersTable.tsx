@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { InlineLoader, type InlineLoaderHandle } from '../../../../kit/loaders/InlineLoader';
-import { translate } from '../../../../kit/texts/translate';
+import { InlineLoader, type InlineLoaderHandle } from '@/kit/loaders/InlineLoader';
+import { translate } from '@/kit/texts/translate';
 import type { Sale, SalesData } from '../../types';
 import { useListGestures } from '../../useListGestures';
 import { followingPage } from '../activatablePaging';
@@ -13,6 +13,7 @@ import { ActivatedOfferRow } from './ActivatedOfferRow';
 import { mergeActivatedPage } from './activatedTexts';
 import { NoActivatedOffersPlaceholder } from './NoActivatedOffersPlaceholder';
 import { useActivatedOffers } from './useActivatedOffers';
+import { loggedByTheChain } from '@/kit/failures/ignoreFailure';
 
 const END_THRESHOLD = 0.1;
 
@@ -40,7 +41,7 @@ export function ActivatedOffersTable({ currentStoreIdErp }: { currentStoreIdErp?
       footer.current?.setVisible(false);
       setReloading(kind);
       refetch({ ...variables, page: 1 })
-        .catch(() => undefined)
+        .catch(loggedByTheChain)
         .finally(() => setReloading(null));
     },
     [refetch, variables],

@@ -2,10 +2,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../kit/texts/translate';
-import { Colors } from '../../../../kit/theme/colors';
-import { Fonts } from '../../../../kit/theme/fonts';
-import { Text } from '../../../../kit/theme/Text';
+import { translate } from '@/kit/texts/translate';
+import { Colors } from '@/kit/theme/colors';
+import { Fonts } from '@/kit/theme/fonts';
+import { Text } from '@/kit/theme/Text';
 
 export function NoActivatedOffersPlaceholder() {
   return (

@@ -2,7 +2,7 @@
 // activated, answers `activateSale` as it is told, and keeps every request it got.
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
-import { createAnswerGate } from '../../../../data/testing/answerGate';
+import { createAnswerGate } from '@/data/testing/answerGate';
 import type { Sale } from '../../types';
 
 export type ActivationAnswer = 'true' | 'false' | 'error';
