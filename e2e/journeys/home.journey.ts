@@ -87,7 +87,7 @@ export const journeys: Journey[] = [
       await standIn.clearLog();
       const banner = page.getByTestId('BannerCarousel-slide-1').getByTestId('Banner.banner-vale-desconto');
       await banner.click();
-      await page.getByTestId('placeholder-SalesActivated').waitFor();
+      await page.getByTestId('SalesActivated').waitFor();
       const click = await eventually('the banner click in the stand-in log', async () =>
         (await standIn.log()).find(ofOperation('trackUserClick')),
       );
