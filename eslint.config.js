@@ -14,4 +14,23 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'off',
     },
   },
+  {
+    // Journeys move as a shopper does: through e2e/moves.ts, never by scrolling from code or by
+    // Playwright's actions, which scroll a control into view by themselves.
+    files: ['e2e/journeys/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(click|dblclick|tap|fill|pressSequentially|check|uncheck|setChecked|selectOption|selectText|hover|focus|dragTo|scrollIntoView|scrollIntoViewIfNeeded|scrollTo|scrollBy)$/]',
+          message: 'Bring the control into the window with reach() and press it with press() or typeInto().',
+        },
+        {
+          selector: 'AssignmentExpression[left.property.name=/^scroll(Top|Left)$/]',
+          message: 'A journey does not scroll from code: use reach() with wheel turns or a touch drag.',
+        },
+      ],
+    },
+  },
 ]);

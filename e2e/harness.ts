@@ -1,6 +1,9 @@
 // What a journey gets: a fresh browser page on the web build, and the stand-in's test hooks.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+export { expectInWindow, inWindow, press, reach, reachAndPress, touchDrag, touchTap, typeInto } from './moves';
+export type { Box, Move, ReachOptions } from './moves';
+
 export interface LoggedOperation {
   at: string;
   operationName: string | null;
@@ -32,6 +35,10 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /** The window's size; 390×844 unless given. */
+  viewport?: { width: number; height: number };
+  /** A touch screen: the page sees touch points (the moves' touch drags work either way). */
+  hasTouch?: boolean;
   run(ctx: JourneyContext): Promise<void>;
 }
 

@@ -23,6 +23,21 @@ const OFFLINE_INIT = `(() => {
   };
 })();`;
 
+// Console errors a journey may meet that are not faults of the app, each with the reason.
+const KNOWN_CONSOLE_ERRORS: { pattern: RegExp; why: string }[] = [
+  {
+    // Chromium logs every request that fails; requests to the GraphQL server fail on purpose in
+    // the journeys that take the connection away or make the stand-in fail, and each of those
+    // journeys checks what the app shows. A picture, page or bundle that fails still counts.
+    pattern: /^console\.error: Failed to load resource: .* \(at graphql\)$/,
+    why: 'a GraphQL request failed on purpose',
+  },
+];
+
+function unexpected(errors: string[]): string[] {
+  return errors.filter((text) => !KNOWN_CONSOLE_ERRORS.some((known) => known.pattern.test(text)));
+}
+
 async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
   const dir = path.join(ROOT, 'e2e', 'journeys');
   const files = readdirSync(dir)
@@ -68,11 +83,20 @@ async function main() {
   let failed = 0;
   for (const journey of journeys) {
     await standIn.reset();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+    const context = await browser.newContext({
+      viewport: journey.viewport ?? { width: 390, height: 844 },
+      hasTouch: journey.hasTouch ?? false,
+      locale: 'pt-BR',
+    });
     await context.addInitScript(OFFLINE_INIT);
     const page = await context.newPage();
     const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('pageerror', (e) => errors.push(`uncaught: ${String(e.stack ?? e)}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const at = message.location().url.startsWith(`${serverUrl}/graphql`) ? ' (at graphql)' : '';
+      errors.push(`console.error: ${message.text()}${at}`);
+    });
     const ctx: JourneyContext = {
       browser,
       context,
@@ -94,6 +118,8 @@ async function main() {
     const started = Date.now();
     try {
       await journey.run(ctx);
+      const wrong = unexpected(errors);
+      if (wrong.length) throw new Error(`the page reported errors:\n${wrong.slice(0, 5).join('\n')}`);
       passed += 1;
       console.log(`  ok   ${journey.name} (${Date.now() - started} ms)`);
     } catch (error) {
@@ -104,7 +130,8 @@ async function main() {
           .slice(0, 6)
           .join('\n       ')}`,
       );
-      if (errors.length) console.log(`       page errors: ${errors.slice(0, 3).join(' | ')}`);
+      const wrong = unexpected(errors);
+      if (wrong.length) console.log(`       page errors: ${wrong.slice(0, 3).join(' | ')}`);
     } finally {
       await page.screenshot({ path: shot, fullPage: false }).catch(() => undefined);
       await context.close().catch(() => undefined);

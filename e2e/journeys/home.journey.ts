@@ -2,7 +2,18 @@
 // store line, a banner that opens a route of the app, and a home button that opens a web page.
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, type Journey, type LoggedOperation } from '../harness';
+import {
+  eventually,
+  expect,
+  expectInWindow,
+  inWindow,
+  press,
+  reach,
+  reachAndPress,
+  type Journey,
+  type LoggedOperation,
+  type Move,
+} from '../harness';
 
 const TUTORIAL_PAGE = 'Bem-vindo ao Clube Serra Azul';
 const CITY_PAGE = 'Qual a sua cidade?';
@@ -15,21 +26,56 @@ async function storeLine(page: Page): Promise<string> {
 /** Chooses a city, then one of its stores, on the store selection. */
 async function chooseStore(page: Page, city: string, store: string): Promise<void> {
   await page.getByText(CITY_PAGE).waitFor();
-  await page.getByText(city, { exact: true }).click();
+  await reachAndPress(page, page.getByText(city, { exact: true }));
   await page.getByText('Exibindo lojas de').waitFor();
-  await page.getByText(store, { exact: true }).click();
+  await reachAndPress(page, page.getByText(store, { exact: true }));
 }
 
 /** A new shopper: the tutorial, skipped, then the store selection, then Home. */
 async function firstRun(page: Page, webUrl: string, city: string, store: string): Promise<void> {
   await page.goto(webUrl);
   await page.getByText(TUTORIAL_PAGE).waitFor();
-  await page.getByText('PULAR').click();
+  await press(page, page.getByText('PULAR'));
   await chooseStore(page, city, store);
   await page.getByTestId('UnitSelector').waitFor();
 }
 
 const ofOperation = (name: string) => (e: LoggedOperation) => e.operationName === name;
+
+/** A common phone's window. */
+const PHONE = { width: 412, height: 892 };
+
+/** Whether any part of the control is inside the window. */
+async function partlyInWindow(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const height = page.viewportSize()!.height;
+  return box !== null && box.y < height && box.y + box.height > 0;
+}
+
+/** From Home's top, the shopper moves down to the social links and back up to the store line. */
+function downHomeAndBack(by: Move): Journey {
+  return {
+    name: `at phone size, ${by === 'wheel' ? 'wheel turns' : 'touch drags'} take Home down to the social links and back, and the unfolded menu opens its page`,
+    viewport: PHONE,
+    hasTouch: by === 'touch',
+    async run({ page, webUrl, standIn }) {
+      await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Santana');
+      await page.getByTestId('SocialMedia').waitFor();
+      expect(!(await partlyInWindow(page, 'SocialMedia')), 'the social links already show at the top of Home');
+      await reach(page, page.getByText('REDES SOCIAIS'), { by });
+      await reach(page, page.getByTestId('UnitSelector'), { by });
+      expect(!(await partlyInWindow(page, 'SocialMedia')), 'the social links stayed in the window at the top');
+      // The options menu stays over the foot of the window wherever the page is.
+      await reach(page, page.getByText('Vale ', { exact: true }), { by });
+      await press(page, page.getByTestId('DrawerHomeButton.GoOpenHide'), { by });
+      await press(page, page.getByTestId('DrawerHomeButton.Gohb-4'), { by });
+      await eventually('the integration address request', async () =>
+        (await standIn.log()).find(ofOperation('fetchCustomUrl')),
+      );
+      await page.locator('iframe[data-testid="ExternalSite.page"]').waitFor();
+    },
+  };
+}
 
 export const journeys: Journey[] = [
   {
@@ -65,11 +111,11 @@ export const journeys: Journey[] = [
     name: 'the store line changes the store and Home loads the new store',
     async run({ page, webUrl, standIn }) {
       await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Pinheiros');
-      await page.getByTestId('UnitSelector').click();
+      await press(page, page.getByTestId('UnitSelector'));
       await page.getByText(CITY_PAGE).waitFor();
       // Outside the first run the screen has its back arrow; the store page has its own.
-      await page.getByText('Rio de Janeiro - RJ', { exact: true }).click();
-      await page.getByTestId('UnitSelect.backToCities').click();
+      await reachAndPress(page, page.getByText('Rio de Janeiro - RJ', { exact: true }));
+      await press(page, page.getByTestId('UnitSelect.backToCities'));
       await standIn.clearLog();
       await chooseStore(page, 'Campinas - SP', 'Serra Azul Taquaral');
       await eventually('the store line with the new store', async () =>
@@ -85,8 +131,15 @@ export const journeys: Journey[] = [
     async run({ page, webUrl, standIn }) {
       await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Vila Mariana');
       await standIn.clearLog();
-      const banner = page.getByTestId('BannerCarousel-slide-1').getByTestId('Banner.banner-vale-desconto');
-      await banner.click();
+      // The carousel moves by itself: the shopper presses the banner when it shows.
+      const banners = page.getByTestId('Banner.banner-vale-desconto');
+      const banner = await eventually('the Vale Desconto banner in the window', async () => {
+        for (let i = 0; i < (await banners.count()); i++) {
+          if (await inWindow(page, banners.nth(i))) return banners.nth(i);
+        }
+        return null;
+      });
+      await press(page, banner);
       await page.getByTestId('SalesActivated').waitFor();
       const click = await eventually('the banner click in the stand-in log', async () =>
         (await standIn.log()).find(ofOperation('trackUserClick')),
@@ -102,15 +155,15 @@ export const journeys: Journey[] = [
     name: 'a home button opens its web page inside the app, and "sair" returns to Home',
     async run({ page, webUrl, standIn }) {
       await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Santana');
-      await page.getByTestId('DrawerHomeButton.Gohb-3').click();
+      await press(page, page.getByTestId('DrawerHomeButton.Gohb-3'));
       const frame = page.locator('iframe[data-testid="ExternalSite.page"]');
       await frame.waitFor();
       const src = await frame.getAttribute('src');
       expect(src === `${standIn.url}/pages/receitas.html`, `the page shown is ${src}`);
       await page.frameLocator('iframe[data-testid="ExternalSite.page"]').getByText('Receitas do Clube').waitFor();
-      await page.getByTestId('ExternalSite.exit').click();
+      await press(page, page.getByTestId('ExternalSite.exit'));
       await page.getByText('Confirmando você volta para a tela inicial').waitFor();
-      await page.getByTestId('ExternalSite.confirmExit').click();
+      await press(page, page.getByTestId('ExternalSite.confirmExit'));
       await page.getByTestId('UnitSelector').waitFor();
       expect((await storeLine(page)).includes('SERRA AZUL SANTANA'), 'Home lost its store');
     },
@@ -120,8 +173,8 @@ export const journeys: Journey[] = [
     async run({ page, webUrl, standIn }) {
       await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Santana');
       expect((await page.getByTestId('DrawerHomeButton.Gohb-4').count()) === 0, 'the fourth button shows folded');
-      await page.getByTestId('DrawerHomeButton.GoOpenHide').click();
-      await page.getByTestId('DrawerHomeButton.Gohb-4').click();
+      await press(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
+      await press(page, page.getByTestId('DrawerHomeButton.Gohb-4'));
       const asked = await eventually('the integration address request', async () =>
         (await standIn.log()).find(ofOperation('fetchCustomUrl')),
       );
@@ -130,6 +183,26 @@ export const journeys: Journey[] = [
       await frame.waitFor();
       const src = (await frame.getAttribute('src')) ?? '';
       expect(src.startsWith(`${standIn.url}/pages/integracao.html`), `the page shown is ${src}`);
+    },
+  },
+  downHomeAndBack('wheel'),
+  downHomeAndBack('touch'),
+  {
+    name: 'at phone size, the End and Home keys move Home to its foot and back',
+    viewport: PHONE,
+    async run({ page, webUrl }) {
+      await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Santana');
+      await page.getByTestId('SocialMedia').waitFor();
+      // A press on a title puts the keyboard on the page, as a shopper's click does.
+      await press(page, page.getByText('Ofertas do', { exact: true }));
+      await page.keyboard.press('End');
+      await eventually('the social links in the window', async () =>
+        expectInWindow(page, page.getByText('REDES SOCIAIS')),
+      );
+      await page.keyboard.press('Home');
+      await eventually('the store line in the window', async () =>
+        expectInWindow(page, page.getByTestId('UnitSelector')),
+      );
     },
   },
 ];

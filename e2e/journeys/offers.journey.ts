@@ -2,28 +2,37 @@
 // the search, the order and filter menu, and a product put on a new list while offline.
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, type Journey, type LoggedOperation, type StandInHooks } from '../harness';
+import {
+  eventually,
+  expect,
+  press,
+  reachAndPress,
+  typeInto,
+  type Journey,
+  type LoggedOperation,
+  type StandInHooks,
+} from '../harness';
 
 const ANA = { document: '52998224725', password: 'serra1234' };
 
 /** The first run: the tutorial skipped, then a city and its store chosen. */
 async function chooseStore(page: Page, webUrl: string, storeButton = 'DrawerUnitButton.GoHome') {
   await page.goto(webUrl);
-  await page.getByText('PULAR').click();
-  await page.getByText('São Paulo - SP').click();
-  await page.getByTestId(storeButton).click();
+  await press(page, page.getByText('PULAR'));
+  await reachAndPress(page, page.getByText('São Paulo - SP'));
+  await reachAndPress(page, page.getByTestId(storeButton));
   await page.getByTestId('home-offers-general').waitFor();
 }
 
 /** Through the app's own sign-in screen, from wherever its invitation was pressed. */
 async function signIn(page: Page) {
   await page.locator('[data-testid^="login_step_area"]').first().waitFor();
-  await page.locator('input:visible').first().fill(ANA.document);
-  await page.getByTestId('login_Button_Submit').click();
+  await typeInto(page, page.locator('input:visible').first(), ANA.document);
+  await reachAndPress(page, page.getByTestId('login_Button_Submit'));
   const password = page.locator('input[type="password"]:visible');
   await password.waitFor();
-  await password.fill(ANA.password);
-  await page.getByTestId('senha_Button_Submit').click();
+  await typeInto(page, password, ANA.password);
+  await reachAndPress(page, page.getByTestId('senha_Button_Submit'));
   await page.locator('[data-testid^="login_step_area"]').first().waitFor({ state: 'detached' });
 }
 
@@ -32,7 +41,7 @@ const listsOf = (log: LoggedOperation[], kind: string) =>
   sales(log).filter((e) => e.variables?.pageSize === 10 && (e.variables?.types as string[])?.[0] === kind);
 
 async function openOffers(page: Page) {
-  await page.getByTestId('home-offers-button-general').click();
+  await reachAndPress(page, page.getByTestId('home-offers-button-general'));
   await page.getByTestId('offers-flatlist-general').waitFor();
 }
 
@@ -111,7 +120,7 @@ export const journeys: Journey[] = [
       const unit = await unitOfStore(standIn, storeName);
       // Signed out: the club's row and the discounts, no exclusive row.
       expect(!(await page.getByTestId('home-offers-exclusive').isVisible()), 'an exclusive row for nobody');
-      await page.getByTestId('AccountBullet.button').click();
+      await press(page, page.getByTestId('AccountBullet.button'));
       await signIn(page);
       await page.getByTestId('home-offers-exclusive').waitFor();
       await page.getByText('ANA', { exact: true }).waitFor();
@@ -166,8 +175,8 @@ export const journeys: Journey[] = [
       await openOffers(page);
       const before = (await generalNames(page)).length;
       await standIn.clearLog();
-      await page.getByTestId('offers-search-open').click();
-      await page.getByTestId('offers-search-input').pressSequentially('arroz', { delay: 40 });
+      await press(page, page.getByTestId('offers-search-open'));
+      await typeInto(page, page.getByTestId('offers-search-input'), 'arroz', 40);
       await eventually('the search request', async () =>
         listsOf(await standIn.log(), 'general').some((e) => e.variables?.search === 'arroz'),
       );
@@ -181,7 +190,7 @@ export const journeys: Journey[] = [
         return shown.length > 0 && shown.length < before && shown.every((n) => /arroz/i.test(n)) ? shown : null;
       });
       expect(names.length > 0, 'no rice offers');
-      await page.getByTestId('offers-search-close').click();
+      await press(page, page.getByTestId('offers-search-close'));
       await eventually('the list without a search', async () =>
         listsOf(await standIn.log(), 'general').some((e) => e.variables?.search === ''),
       );
@@ -192,9 +201,9 @@ export const journeys: Journey[] = [
     async run({ page, webUrl, standIn }) {
       await chooseStore(page, webUrl);
       await openOffers(page);
-      await page.getByTestId('FilterMenu_Open_main').click();
-      await page.getByTestId('FilterMenu_Option_ordenação').click();
-      await page.getByTestId('FilterMenu_Order_alphabetically_asc').click();
+      await press(page, page.getByTestId('FilterMenu_Open_main'));
+      await press(page, page.getByTestId('FilterMenu_Option_ordenação'));
+      await press(page, page.getByTestId('FilterMenu_Order_alphabetically_asc'));
       await eventually('the ordered request', async () =>
         listsOf(await standIn.log(), 'general').some((e) => e.variables?.sort_by === 'ALPHABETICALLY_ASC'),
       );
@@ -203,9 +212,9 @@ export const journeys: Journey[] = [
         const sorted = [...names].sort((a, b) => a.localeCompare(b, 'pt-BR'));
         return names.length > 1 && JSON.stringify(names) === JSON.stringify(sorted) ? names : null;
       });
-      await page.getByTestId('FilterMenu_Open_main').click();
-      await page.getByTestId('FilterMenu_Option_filtros').click();
-      await page.getByTestId('FilterMenu_Filter_additional_points_rate').click();
+      await press(page, page.getByTestId('FilterMenu_Open_main'));
+      await press(page, page.getByTestId('FilterMenu_Option_filtros'));
+      await press(page, page.getByTestId('FilterMenu_Filter_additional_points_rate'));
       await eventually('the filtered request', async () =>
         listsOf(await standIn.log(), 'general').some(
           (e) => (e.variables?.filters as string[])?.[0] === 'ADDITIONAL_POINTS_RATE',
@@ -230,19 +239,19 @@ export const journeys: Journey[] = [
       const first = page.locator('[data-testid^="sale-item-button-"]').first();
       const saleId = (await first.getAttribute('data-testid'))!.replace('sale-item-button-', '');
       const productName = (await page.getByTestId(`sale-item-${saleId}`).innerText()).split('\n')[0];
-      await first.click();
-      await page.getByTestId('login_Button_Acess').click();
+      await reachAndPress(page, first);
+      await press(page, page.getByTestId('login_Button_Acess'));
       await signIn(page);
       await page.getByTestId('offers-flatlist-general').waitFor();
 
       // The dialog is open when the connection drops; the offers behind it give way to the
       // offline placeholder, the dialog stays.
-      await page.getByTestId(`sale-item-button-${saleId}`).click();
-      await page.getByTestId('add-to-list-new').click();
+      await reachAndPress(page, page.getByTestId(`sale-item-button-${saleId}`));
+      await press(page, page.getByTestId('add-to-list-new'));
       await setOffline(true);
       await page.getByTestId('offline_placeholder').waitFor();
-      await page.getByTestId('add-to-list-name').fill('Feira de sábado');
-      await page.getByTestId('add-to-list-save').click();
+      await typeInto(page, page.getByTestId('add-to-list-name'), 'Feira de sábado');
+      await reachAndPress(page, page.getByTestId('add-to-list-save'));
       await eventually('the edit recorded for replay', async () =>
         page.evaluate(() => /createList/.test(localStorage.getItem('persist:root') ?? '')),
       );

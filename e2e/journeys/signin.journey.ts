@@ -3,7 +3,7 @@
 // token in the persisted cache.
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, type Journey } from '../harness';
+import { eventually, expect, press, reachAndPress, typeInto, type Journey } from '../harness';
 
 const ANA = { document: '52998224725', masked: '529.982.247-25', password: 'serra1234' };
 const FREE_CPF = '25836914737';
@@ -15,35 +15,32 @@ const invitation = (page: Page) => page.getByTestId('AccountBullet.button');
 /** From a fresh start to Home: the first-run tutorial skipped, then a city and a store chosen. */
 async function reachHome(page: Page, webUrl: string) {
   await page.goto(webUrl);
-  await page.getByText('PULAR', { exact: true }).click();
+  await press(page, page.getByText('PULAR', { exact: true }));
   await page.getByText('Qual a sua cidade?').waitFor();
-  await page.getByText('Campinas - SP', { exact: true }).click();
-  await page.getByText('Serra Azul Cambuí', { exact: true }).click();
+  await reachAndPress(page, page.getByText('Campinas - SP', { exact: true }));
+  await reachAndPress(page, page.getByText('Serra Azul Cambuí', { exact: true }));
   await invitation(page).waitFor();
 }
 
 async function openSignIn(page: Page) {
-  await invitation(page).click();
+  await press(page, invitation(page));
   await page.getByTestId('userDocument_input').waitFor();
 }
 
 async function typeDocument(page: Page, document: string) {
-  const input = page.getByTestId('userDocument_input');
-  await input.click();
-  await input.pressSequentially(document, { delay: 20 });
+  await typeInto(page, page.getByTestId('userDocument_input'), document);
   const submit = page.getByTestId('login_Button_Submit');
   await eventually('the document button to be enabled', async () => !(await submit.isDisabled()));
-  await submit.click();
+  await reachAndPress(page, submit);
 }
 
 async function typePassword(page: Page, password: string) {
   const input = page.getByTestId('userPassword_input');
   await input.waitFor();
-  await input.click();
-  await input.pressSequentially(password, { delay: 20 });
+  await typeInto(page, input, password);
   const submit = page.getByTestId('senha_Button_Submit');
   await eventually('the password button to be enabled', async () => !(await submit.isDisabled()));
-  await submit.click();
+  await reachAndPress(page, submit);
 }
 
 /** Back on Home, signed in: the sign-in screen is gone, the token stored, and no invitation. */

@@ -3,7 +3,7 @@
 // update screen.
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, type Journey, type LoggedOperation, type StandInHooks } from '../harness';
+import { eventually, expect, press, type Journey, type LoggedOperation, type StandInHooks } from '../harness';
 
 const FIRST_PAGE = 'Bem-vindo ao Clube Serra Azul';
 const SECOND_PAGE = 'Ative os seus descontos';
@@ -71,12 +71,12 @@ export const journeys: Journey[] = [
       const splashUp = await page.evaluate(() => (window as unknown as { __splash: { visible: boolean } }).__splash);
       expect(splashUp.visible === false, 'the tutorial did not hide the splash screen');
       // The pager moves by its buttons: the second page comes into view.
-      await page.getByTestId('tutorial_Button_Next').click();
+      await press(page, page.getByTestId('tutorial_Button_Next'));
       await eventually('the second tutorial page in view', async () => {
         const box = await page.getByText(SECOND_PAGE).boundingBox();
         return box !== null && box.x >= 0 && box.x < 390;
       });
-      await page.getByText('PULAR').click();
+      await press(page, page.getByText('PULAR'));
       await page.getByText('Qual a sua cidade?').waitFor();
       // The tutorial counts as seen from now on: the next start goes on with the store selection.
       await page.waitForTimeout(1500);

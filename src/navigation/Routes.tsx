@@ -20,7 +20,9 @@ import { UserProvider } from './UserProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const navigatorOptions = { ...initialOptions, keyboardHandlingEnabled: false };
+// Every screen fills the navigator's card and no more, as on the phone: in the browser build a card
+// would otherwise grow with its content and leave its scroll views nothing to scroll.
+const navigatorOptions = { ...initialOptions, keyboardHandlingEnabled: false, cardStyle: { flex: 1 } };
 
 export function AppNavigator() {
   const client = useApolloClient();
