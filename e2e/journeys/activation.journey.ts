@@ -72,6 +72,8 @@ export const journeys: Journey[] = [
       expect(sent.length === 1, `activateSale was sent ${sent.length} times`);
       expect(Boolean(sent[0].headers.authorization), 'the activation went without the session');
 
+      // The busy overlay fades away before the screen can be touched again.
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       const tab = page.getByRole('button', { name: 'ver descontos ativados' });
       expect(await inWindow(page, tab), 'the drawer tab is outside the window');
       await press(page, tab);
