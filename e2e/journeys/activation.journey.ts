@@ -3,8 +3,17 @@
 // the sign-in invitation for a shopper who is not signed in.
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, expect, type Journey, type LoggedOperation } from '../harness';
-import { inWindow, press, reach, reachAndPress, typeInto } from '../moves';
+import {
+  eventually,
+  expect,
+  inWindow,
+  type Journey,
+  type LoggedOperation,
+  press,
+  reach,
+  reachAndPress,
+  typeInto,
+} from '../harness';
 
 const ANA = { document: '52998224725', password: 'serra1234' };
 const INVITATION = 'Você precisa estar logado para ativar descontos.';

@@ -3,7 +3,7 @@
 // token in the persisted cache.
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, press, reachAndPress, typeInto, type Journey } from '../harness';
+import { eventually, expect, press, reach, reachAndPress, typeInto, type Journey } from '../harness';
 
 const ANA = { document: '52998224725', masked: '529.982.247-25', password: 'serra1234' };
 const FREE_CPF = '25836914737';
@@ -28,7 +28,9 @@ async function openSignIn(page: Page) {
 }
 
 async function typeDocument(page: Page, document: string) {
-  await typeInto(page, page.getByTestId('userDocument_input'), document);
+  const input = page.getByTestId('userDocument_input');
+  await reach(page, input);
+  await typeInto(page, input, document);
   const submit = page.getByTestId('login_Button_Submit');
   await eventually('the document button to be enabled', async () => !(await submit.isDisabled()));
   await reachAndPress(page, submit);

@@ -5,7 +5,7 @@ import type { UserContextValue } from '@/navigation/UserProvider';
 import { createFakeNavigation, withNavigation } from '../../home/testing/navigation';
 import { makeSales } from '../testing/fakeSales';
 import { makeClient, renderWithClient } from '../testing/renderWithClient';
-import { SalesActivatedScreen } from './SalesActivatedScreen';
+import { headerRightActivated, SalesActivatedScreen } from './SalesActivatedScreen';
 import { useSalesActivated } from './SalesActivatedProvider';
 import { type ActivationAnswer, createFakeActivationLink } from './testing/fakeActivations';
 
@@ -40,7 +40,14 @@ function setup(count: number, { token = null as string | null, activated = [] as
   const fake = createFakeActivationLink(makeSales('d', count), { activated });
   const { client } = makeClient(fake.link);
   const navigation = createFakeNavigation();
-  const tree = () => withNavigation(navigation, <SalesActivatedScreen navigation={navigation as never} />);
+  const tree = () =>
+    withNavigation(
+      navigation,
+      <>
+        {headerRightActivated()}
+        <SalesActivatedScreen navigation={navigation as never} />
+      </>,
+    );
   const view = renderWithClient(client, tree());
   const redraw = () => view.rerenderWith(tree());
   const listPages = () =>
@@ -52,6 +59,7 @@ function setup(count: number, { token = null as string | null, activated = [] as
 }
 
 const list = () => screen.getByTestId('activatable-offers-list');
+const ids = (n: number, from = 1) => Array.from({ length: n }, (_, i) => `d-${i + from}`);
 const loaded = () => list().props.data.length;
 const button = (id: string) => screen.getByTestId(`sale-item-button-${id}`);
 const disabled = (id: string) => Boolean(button(id).props.accessibilityState?.disabled);
@@ -173,6 +181,19 @@ describe('the discount activation screen', () => {
     await waitFor(() => expect(fake.of('GetSalesActivated')).toHaveLength(2));
     await screen.findByTestId('sale-item-d-1');
     expect(fake.of('GetSalesActivated')[1].variables).toMatchObject({ page: 1, search: '', unit: '101' });
+  });
+
+  it('asks the list again with the search once the typing rests, and without it once closed', async () => {
+    const { fake } = setup(23);
+    await screen.findByTestId('sale-item-d-1');
+    fireEvent.press(screen.getByTestId('offers-search-open'));
+    for (const text of ['o', 'of', 'oferta 01']) fireEvent.changeText(screen.getByTestId('offers-search-input'), text);
+    await waitFor(() => expect(list().props.data.map((s: { _id: string }) => s._id)).toEqual(ids(10, 10)));
+    const searches = () => fake.of('GetSalesActivated').map((r) => r.variables.search);
+    expect(searches()).toEqual(['', 'oferta 01']);
+    fireEvent.press(screen.getByTestId('offers-search-close'));
+    await waitFor(() => expect(loaded()).toBe(10));
+    expect(searches()).toEqual(['', 'oferta 01', '']);
   });
 
   it('shows the offline placeholder and sends nothing while offline', async () => {
