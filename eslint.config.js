@@ -10,8 +10,25 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/.build/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  // Tests, their support, the stand-in and the tools may still hold some; `npm run lint` counts them.
+  {
+    files: [
+      'server/**',
+      'e2e/**',
+      'scripts/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      'src/platform/*/fake.ts',
+      'jest.setup.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'warn',
     },
   },
   {

@@ -48,7 +48,7 @@ function renderedValue(step: Step): unknown {
   }
 }
 
-function readRendered(cache: ApolloCache<any>): RenderedStep[] {
+function readRendered(cache: ApolloCache<unknown>): RenderedStep[] {
   const data = cache.readQuery<{ renderedSteps: RenderedStep[] }>({
     query: GET_RENDERED_STEPS,
   });
@@ -56,7 +56,7 @@ function readRendered(cache: ApolloCache<any>): RenderedStep[] {
 }
 
 /** Plays the first step of a list and makes the rest the queue. */
-export function takeFirstStep(cache: ApolloCache<any>, list: Step[] | null | undefined): void {
+export function takeFirstStep(cache: ApolloCache<unknown>, list: Step[] | null | undefined): void {
   const steps = gatherImages(list ?? []);
   if (steps.length === 0) return;
   const [first, ...rest] = steps;

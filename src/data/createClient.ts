@@ -33,7 +33,7 @@ export interface SessionCounter {
 }
 
 export interface DataClient {
-  client: ApolloClient<any>;
+  client: ApolloClient<unknown>;
   cache: InMemoryCache;
   queueLink: QueueLink;
   session: SessionCounter;

@@ -26,7 +26,7 @@ describe('the stored copy of the cache', () => {
     writeLocal(made.cache, { chatbot: 'assistente-123' });
 
     const result = await signInAsAna(made.client);
-    const token = result.data.login.access_token as string;
+    const token = result.data!.login!.access_token as string;
     await persistence.persistor.persist();
     await flush();
 

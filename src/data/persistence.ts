@@ -1,7 +1,7 @@
 // The persisted copy of the cache. Everything is kept but the two tokens: the session token
 // lives in the device's secrets and is written back after the restore, before anything is
 // sent; the assistant's token is reset at every start and is never stored.
-import type { InMemoryCache } from '@apollo/client';
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import type { Secrets } from '../platform/secrets/types';
@@ -25,8 +25,11 @@ export function stripSecrets(data: Extracted): Extracted {
   return { ...data, ROOT_QUERY: kept };
 }
 
-/** The records go to storage as one JSON text, written and read once. */
-function jsonStorage(storage: PersistentStorage<string>): PersistentStorage<any> {
+/**
+ * The records go to storage as one JSON text, written and read once. The persistor's own
+ * serializing is off: it hands over and takes back the records themselves, under its `string` type.
+ */
+function jsonStorage(storage: PersistentStorage<string>): PersistentStorage<string> {
   return {
     getItem: async (key) => {
       const text = await storage.getItem(key);
@@ -50,7 +53,7 @@ export interface CachePersistenceOptions {
 }
 
 export interface CachePersistence {
-  persistor: CachePersistor<any>;
+  persistor: CachePersistor<NormalizedCacheObject>;
   /** Restores the stored copy, puts the session token back, resets the assistant's fields. */
   restore(): Promise<void>;
   /** Stops following the token (tests). */
@@ -60,7 +63,7 @@ export interface CachePersistence {
 export function createCachePersistence(options: CachePersistenceOptions): CachePersistence {
   const { cache, secrets } = options;
   const log = options.log ?? ((...a: unknown[]) => console.warn(...a));
-  const persistor = new CachePersistor<any>({
+  const persistor = new CachePersistor<NormalizedCacheObject>({
     cache,
     storage: jsonStorage(options.storage),
     serialize: false as true,

@@ -46,7 +46,7 @@ describe('session cache handlers', () => {
   it('a sign-in writes the token and the user, then reloads the shopper queries with the new token', async () => {
     const made = createTestClient();
     const result = await signInAsAna(made.client);
-    const token = result.data.login.access_token;
+    const token = result.data!.login!.access_token;
     expect(readLocal(made.cache, GET_TOKEN, null)).toBe(token);
     expect(readMe(made)).toMatchObject({ name: 'Ana Souza', document_no: ANA.document, facebook_id: null });
     const refetched = made.standIn.received.slice(1);

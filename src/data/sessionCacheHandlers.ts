@@ -8,28 +8,32 @@ import { GET_SHOPPING_LISTS_QUERY } from './shoppingLists';
 import type { User } from './types';
 import { ECONOMIZOMETER_QUERY, ME_QUERY } from './userDocuments';
 
-type Result = Omit<FetchResult<any>, 'context'> | null | undefined;
+type Result<Data> = Omit<FetchResult<Data>, 'context'> | null | undefined;
+type SessionAnswer = { access_token?: string | null; user?: User | null } | null;
 
-function writeMe(cache: ApolloCache<any>, user: User) {
+/** What the sign-in mutation answers. */
+export type LoginData = { login?: SessionAnswer };
+
+function writeMe(cache: ApolloCache<unknown>, user: User) {
   cache.writeQuery({ query: ME_QUERY, data: { me: { __typename: 'User', ...structuredClone(user) } } });
 }
 
-function writeSession(cache: ApolloCache<any>, answer: { access_token?: string | null; user?: User | null } | null) {
+function writeSession(cache: ApolloCache<unknown>, answer: SessionAnswer) {
   if (!answer) return;
   writeLocal(cache, { token: answer.access_token ?? null });
   if (answer.user) writeMe(cache, answer.user);
 }
 
-export function handleLogin(cache: ApolloCache<any>, result: Result): void {
+export function handleLogin(cache: ApolloCache<unknown>, result: Result<LoginData>): void {
   writeSession(cache, result?.data?.login ?? null);
 }
 
-export function handleCreate(cache: ApolloCache<any>, result: Result): void {
+export function handleCreate(cache: ApolloCache<unknown>, result: Result<{ createUser?: SessionAnswer }>): void {
   writeSession(cache, result?.data?.createUser ?? null);
 }
 
-export function handleUpdateUser(cache: ApolloCache<any>, result: Result): void {
-  const user = result?.data?.updateUser as User | undefined;
+export function handleUpdateUser(cache: ApolloCache<unknown>, result: Result<{ updateUser?: User | null }>): void {
+  const user = result?.data?.updateUser;
   if (user) writeMe(cache, user);
 }
 

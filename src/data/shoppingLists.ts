@@ -39,16 +39,16 @@ export const GET_SHOPPING_LISTS_QUERY = gql`
 `;
 
 type Lists = { getShoppingLists: ShoppingList[] | null };
-type Result = Omit<FetchResult<any>, 'context'> | null | undefined;
-export type ListUpdate = (cache: ApolloCache<any>, result: Result) => void;
+type Result = Omit<FetchResult<Record<string, unknown>>, 'context'> | null | undefined;
+export type ListUpdate = (cache: ApolloCache<unknown>, result: Result) => void;
 
-function readLists(cache: ApolloCache<any>): ShoppingList[] | null {
+function readLists(cache: ApolloCache<unknown>): ShoppingList[] | null {
   const data = cache.readQuery<Lists>({ query: GET_SHOPPING_LISTS_QUERY });
   return data?.getShoppingLists ?? null;
 }
 
 /** Newest first by the `updated_at` text; both cached entries are rewritten. */
-export function writeLists(cache: ApolloCache<any>, lists: ShoppingList[]): void {
+export function writeLists(cache: ApolloCache<unknown>, lists: ShoppingList[]): void {
   const sorted = [...lists].sort((a, b) => (a.updated_at < b.updated_at ? 1 : a.updated_at > b.updated_at ? -1 : 0));
   cache.writeQuery<Lists>({ query: GET_SHOPPING_LISTS_QUERY, data: { getShoppingLists: sorted } });
   cache.writeQuery<Lists>({

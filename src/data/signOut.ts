@@ -53,7 +53,7 @@ export const SIGNED_OUT_ME = {
 };
 
 export interface SignOutOptions {
-  cache: ApolloCache<any>;
+  cache: ApolloCache<unknown>;
   dispatch: Dispatch;
   /** The unsent list edits, all of them the signed-out shopper's. */
   trackedRecords: readonly TrackedRecord[];

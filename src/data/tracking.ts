@@ -73,7 +73,7 @@ function parseRecord(record: TrackedRecord): ParsedRecord {
  * is dropped and logged, and the others still go.
  */
 export function replayTrackedMutations(
-  client: ApolloClient<any>,
+  client: ApolloClient<unknown>,
   records: readonly TrackedRecord[],
   dispatch: Dispatch,
   updates: Record<string, ListUpdate> = mutationUpdates,
@@ -92,7 +92,7 @@ export function replayTrackedMutations(
         mutation: parsed.mutation,
         variables: parsed.variables,
         context: parsed.context,
-        optimisticResponse: parsed.context.optimisticResponse as any,
+        optimisticResponse: parsed.context.optimisticResponse as Record<string, unknown> | undefined,
         update: updates[record.name],
       })
       .catch(loggedByTheChain);

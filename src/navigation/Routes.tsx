@@ -12,7 +12,7 @@ import { settings } from '../settings';
 import { initialOptions } from './headerOptions';
 import { navigatorFor } from './navigate';
 import { createPushService, type PushNavigation } from './push';
-import { ROUTE_NAMES, type RootStackParamList } from './routeNames';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routeNames';
 import { routeOptions } from './routeTable';
 import { screens } from './screens';
 import { buildDeviceRecord, createScreenTracking, type DeviceRecord } from './tracking';
@@ -23,6 +23,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Every screen fills the navigator's card and no more, as on the phone: in the browser build a card
 // would otherwise grow with its content and leave its scroll views nothing to scroll.
 const navigatorOptions = { ...initialOptions, keyboardHandlingEnabled: false, cardStyle: { flex: 1 } };
+
+function screenOf<Name extends RouteName>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={screens[name]} options={routeOptions[name]} />;
+}
 
 export function AppNavigator() {
   const client = useApolloClient();
@@ -63,9 +67,7 @@ export function AppNavigator() {
       onStateChange={(state) => void tracking.onStateChange(state)}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={navigatorOptions}>
-        {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} options={routeOptions[name]} />
-        ))}
+        {ROUTE_NAMES.map(screenOf)}
       </Stack.Navigator>
     </NavigationContainer>
   );

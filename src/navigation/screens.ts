@@ -1,5 +1,6 @@
 // The screen of each route, one line per route, and the header pieces that screens provide.
 // A feature replaces its placeholder here when its real screen lands.
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../account/login/LoginScreen';
@@ -11,9 +12,9 @@ import { SearchHeaderButton } from '../shopping/offers/search/SearchHeaderButton
 import { UnitSelectScreen } from '../shopping/stores/UnitSelectScreen';
 import { ExternalSiteScreen } from '../shopping/web/ExternalSiteScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import type { RouteName } from './routeNames';
+import type { RootStackParamList, RouteName } from './routeNames';
 
-export const screens: Record<RouteName, ComponentType<any>> = {
+export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<RootStackParamList, Name>> } = {
   Home: HomeScreen,
   Login: LoginScreen,
   Config: PlaceholderScreen,

@@ -146,13 +146,13 @@ export function LoginAuthStep({ onComplete, onLoading, ref }: LoginStepProps) {
     socialLoginNow.current = socialLogin;
     onLoadingNow.current = onLoading;
   });
-  const [facebookFinished] = useState<SocialFinishCallback>(() => (success: boolean, data?: any) => {
-    const id = data?.id;
+  const [facebookFinished] = useState<SocialFinishCallback>(() => (success: boolean, data?: unknown) => {
+    const id = (data as { id?: unknown } | undefined)?.id;
     if (success && typeof id === 'string' && id) void socialLoginNow.current({ facebookId: id });
     else onLoadingNow.current(false);
   });
-  const [googleFinished] = useState<SocialFinishCallback>(() => (success: boolean, data?: any) => {
-    const id = data?.user?.id;
+  const [googleFinished] = useState<SocialFinishCallback>(() => (success: boolean, data?: unknown) => {
+    const id = (data as { user?: { id?: unknown } } | undefined)?.user?.id;
     if (success && typeof id === 'string' && id) void socialLoginNow.current({ google_id: id });
     else onLoadingNow.current(false);
   });

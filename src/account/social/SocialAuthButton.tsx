@@ -15,7 +15,7 @@ import { facebookAuthStyles, googleAuthStyles } from './socialAuth.styles';
 
 export type SocialProviderName = 'google' | 'facebook';
 
-export type SocialFinishCallback = (success: boolean, data?: any) => void;
+export type SocialFinishCallback = (success: boolean, data?: unknown) => void;
 
 export interface SocialAuthProps {
   /** True (the default) on the sign-in screen; false to link or unlink the signed-in member. */

@@ -36,7 +36,7 @@ export type FormBuilderProps = Omit<ScrollViewProps, 'onChange'> & {
   setDefaultValues?: boolean;
   watchSubmitStatus?: ValidityReport;
   onChange?: (values: FieldValues) => void;
-  extraEventProps?: Record<string, any>;
+  extraEventProps?: Record<string, unknown>;
   /** Drawn above the rows. */
   ListHeaderComponent?: ReactElement | ComponentType | null;
   ref?: Ref<FormBuilderHandle | null>;
@@ -53,7 +53,7 @@ const CONTROLS: Record<string, FieldComponent> = {
   checkbox: FormCheckbox as FieldComponent,
 };
 
-const NO_EXTRAS: Record<string, any> = {};
+const NO_EXTRAS: Record<string, unknown> = {};
 
 function sameValues(a: FieldValues, b: FieldValues): boolean {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
@@ -135,7 +135,7 @@ export function FormBuilder({
     const { type, model: _model, ref: fieldRef, spotlight, focusOnSubmit, ...rest } = descriptor;
     const { type: _type, model: _m, ...item } = descriptor;
     const context: EventContext = { form, item, index, setTouched: form.setTouched, ...extraEventProps };
-    const rowProps: Record<string, any> = {};
+    const rowProps: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(rest)) {
       rowProps[key] =
         typeof value === 'function'

@@ -29,7 +29,7 @@ export type FormCheckboxProps = {
   testID?: string;
   accessibilityLabel?: string;
   ref?: Ref<FieldHandle | null>;
-  [checkboxProp: string]: any;
+  [checkboxProp: string]: unknown;
 };
 
 export function FormCheckbox({

@@ -10,9 +10,9 @@ import { ITEM_COLOR, styles } from './FormDropdown.styles';
 import type { FieldHandle } from './types';
 import { useSeededState } from './useSeededState';
 
-export type DropdownItem = { label: string; value: any; [key: string]: any };
+export type DropdownItem = { label: string; value: PickedValue; key?: string; [key: string]: unknown };
 
-type PickedValue = any;
+type PickedValue = unknown;
 
 export type FormDropdownHandle = FieldHandle & {
   items: DropdownItem[];
@@ -31,7 +31,9 @@ export type FormDropdownProps = Omit<
   onValueChange?: (value: PickedValue, index: number, item: DropdownItem | null) => void;
   disabled?: boolean;
   error?: string;
-  [dropped: string]: any;
+  testID?: string;
+  accessibilityLabel?: string;
+  [dropped: string]: unknown;
   ref?: Ref<FormDropdownHandle | null>;
 };
 
@@ -60,8 +62,10 @@ export function FormDropdown({
   testID,
   accessibilityLabel,
   ref,
-  ...pickerProps
+  ...rest
 }: FormDropdownProps) {
+  // The row hands every control the same extras; the picker takes those it knows.
+  const pickerProps: Partial<PickerSelectProps> = rest;
   const [list, setList, listRef] = useSeededState(
     items,
     () => items,

@@ -24,7 +24,7 @@ export type FormFieldProps = {
   formFieldStyle?: StyleProp<ViewStyle>;
   FieldComponent: FieldComponent;
   ref?: Ref<FieldHandle | null>;
-  [controlProp: string]: any;
+  [controlProp: string]: unknown;
 };
 
 export function FormField({

@@ -17,7 +17,7 @@ export type FormGridProps = {
   updateIndex?: (index: number) => void;
   testID?: string;
   ref?: Ref<FormGridHandle | null>;
-  [ignored: string]: any;
+  [ignored: string]: unknown;
 };
 
 const NO_BUTTONS: readonly string[] = [];

@@ -15,7 +15,7 @@ import { FormField, type FormFieldProps } from './FormField';
 import { FormGrid, type FormGridHandle } from './FormGrid';
 import { FormInput, type FormInputHandle } from './FormInput';
 import { LOCKED_TEXT } from './FormInput.styles';
-import type { FieldHandle } from './types';
+import type { FieldComponent, FieldHandle } from './types';
 
 // The icon font loads once, ahead of the tests, so that no icon redraws after a test has ended.
 beforeAll(() => loadAsync(FontAwesome5.font));
@@ -28,7 +28,7 @@ describe('FormField', () => {
     const commits = { count: 0 };
     const view = (p: Partial<FormFieldProps>) => (
       <Profiler id="row" onRender={() => commits.count++}>
-        <FormField FieldComponent={FormInput} testID="input" {...p} ref={ref} />
+        <FormField FieldComponent={FormInput as FieldComponent} testID="input" {...p} ref={ref} />
       </Profiler>
     );
     const utils = render(view(props));

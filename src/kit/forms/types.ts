@@ -10,7 +10,7 @@ export type FieldHandle = {
   setError: (error?: string | false | null) => void;
   setWarning: (warning?: string | false | null) => void;
   setDefault: () => void;
-  [operation: string]: any;
+  [operation: string]: unknown;
 };
 
 export type FieldRef = RefObject<FieldHandle | null>;
@@ -18,10 +18,10 @@ export type FieldRef = RefObject<FieldHandle | null>;
 /** What a wrapped handler receives after the control's own arguments. */
 export type EventContext = {
   form: FormObject;
-  item: Record<string, any>;
+  item: FieldDescriptor;
   index: number;
   setTouched: (name: string) => void;
-  [extra: string]: any;
+  [extra: string]: unknown;
 };
 
 export type FieldType = 'input' | 'grid' | 'dropdown' | 'checkbox';
@@ -35,7 +35,7 @@ export type FieldDescriptor = {
   focusOnSubmit?: boolean;
   formatText?: (text: string, context: EventContext) => string | null | undefined;
   model?: unknown;
-  [key: string]: any;
+  [key: string]: unknown;
 };
 
 type PlatformForm = UseFormReturn<FieldValues>;
@@ -58,8 +58,8 @@ export type FieldControlProps = {
   error?: string;
   warning?: string;
   disabled?: boolean;
-  ref?: React.Ref<any>;
-  [key: string]: any;
+  ref?: React.Ref<FieldHandle | null>;
+  [key: string]: unknown;
 };
 
 export type FieldComponent = ComponentType<FieldControlProps>;

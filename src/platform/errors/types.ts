@@ -2,7 +2,7 @@
 // The platform calls the handler with the error and whether it is fatal; some callers pass
 // nothing at all, so a handler must accept any arguments.
 
-export type GlobalErrorHandler = (...args: any[]) => void;
+export type GlobalErrorHandler = (...args: unknown[]) => void;
 
 export interface ErrorsAdapter {
   getGlobalHandler(): GlobalErrorHandler;
