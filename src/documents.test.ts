@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { Kind, parse, print, validate, visit, type ASTNode, type DocumentNode } from 'graphql';
 
+import { QUERY_LIMITS, parseWithinTokens, queryLimitRules, type QueryLimits } from '../server/src/queryLimits';
 import { buildSchema } from '../server/src/schema';
 
 const SRC = __dirname;
@@ -97,6 +98,29 @@ describe('GraphQL documents against the stand-in schema', () => {
     if (!sent) return; // client-only
     const errors = validate(schema, sent).map((e) => e.message);
     expect({ document: print(sent), errors }).toEqual({ document: print(sent), errors: [] });
+  });
+});
+
+// Half of every limit: the app's documents pass the server's limits with room to spare.
+const HALF = Object.fromEntries(
+  Object.entries(QUERY_LIMITS).map(([name, value]) => [name, Math.floor(value / 2)]),
+) as unknown as QueryLimits;
+
+describe("GraphQL documents within the stand-in's query limits", () => {
+  it.each(documents)('%s stays within half of each limit', (_name, doc) => {
+    const sent = serverPart(doc);
+    if (!sent) return;
+    const text = print(sent);
+    expect(() => parseWithinTokens(text, HALF)).not.toThrow();
+    const errors = validate(schema, sent, queryLimitRules(HALF)).map((e) => e.message);
+    expect({ document: text, errors }).toEqual({ document: text, errors: [] });
+  });
+
+  it.each([
+    ['aliases', `{ ${Array.from({ length: HALF.aliases + 1 }, (_, i) => `u${i}: getUnits { _id }`).join(' ')} }`],
+    ['depth', `{ ${'me { '.repeat(HALF.depth)}name${' }'.repeat(HALF.depth)} }`],
+  ])('catches a document over half the %s limit', (_name, text) => {
+    expect(validate(schema, parse(text), queryLimitRules(HALF)).length).toBeGreaterThan(0);
   });
 });
 

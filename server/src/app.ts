@@ -7,16 +7,19 @@ import path from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
 import { bearer, type Context } from './context';
+import { ARMOR_PREFIX, BODY_TOO_LARGE, MAX_BODY_BYTES, queryLimitsPlugin, type QueryLimits } from './queryLimits';
 import { accountTestHooks } from './domains/account';
 import { loyaltyTestHooks } from './domains/loyalty';
 import { shoppingTestHook } from './domains/shoppingHooks';
 import { buildSchema } from './schema';
+import { BadHookInput, badHookInput, parseHookBody, requiredText } from './testHookInput';
 import { createState, loadSeed, type Seed, type State, type StandInOptions } from './state';
 
 export const ALLOWED_HEADERS = ['content-type', 'tv-origin', 'session-id', 'authorization', 'chatbot', 'accountid'];
 const STATIC_DIR = path.resolve(__dirname, '../static');
 const PAGES_DIR = path.resolve(__dirname, '../pages');
-const MAX_BODY = 1024 * 1024;
+/** Past this much, an oversized body is no longer read to its end: the connection is closed. */
+const MAX_DRAINED = 16 * MAX_BODY_BYTES;
 
 export interface LoggedOperation {
   at: string;
@@ -30,6 +33,8 @@ export interface StandInConfig extends StandInOptions {
   testHooks: boolean;
   /** Logs each request line to the console. */
   verbose?: boolean;
+  /** Limits on each GraphQL document (the defaults of queryLimits.ts when absent). */
+  queryLimits?: QueryLimits;
 }
 
 export interface StandIn {
@@ -61,20 +66,33 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
+class BodyTooLarge extends Error {}
+
+/**
+ * The request body as text. A body over the limit is read to its end and dropped, so that the
+ * client still reads the 413 answer; one that goes on far beyond it has its connection closed.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
+      if (size > MAX_DRAINED) {
         req.destroy();
+        reject(new BodyTooLarge());
+        return;
+      }
+      if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new BodyTooLarge());
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
@@ -106,8 +124,11 @@ function serveStatic(urlPath: string, res: ServerResponse): boolean {
   return true;
 }
 
-/** Answers never carry the server's own error details (original errors, stacks). */
-function stripInternals(text: string): string {
+/**
+ * Answers never carry the server's own error details (original errors, stacks), and the query
+ * limits' refusals read as our own texts.
+ */
+function tidyAnswer(text: string): string {
   try {
     const body = JSON.parse(text);
     if (!Array.isArray(body?.errors)) return text;
@@ -115,6 +136,9 @@ function stripInternals(text: string): string {
       if (error?.extensions) {
         delete error.extensions.originalError;
         delete error.extensions.stacktrace;
+      }
+      if (typeof error?.message === 'string' && error.message.startsWith(ARMOR_PREFIX + 'Consulta recusada')) {
+        error.message = error.message.slice(ARMOR_PREFIX.length);
       }
     }
     return JSON.stringify(body);
@@ -128,6 +152,8 @@ export type TestHook = (ctx: {
   res: ServerResponse;
   url: URL;
   body: string;
+  /** The body as a JSON object (an empty one for no body); input that is not was answered 400. */
+  input: Record<string, unknown>;
   standIn: StandIn;
 }) => boolean | Promise<boolean>;
 
@@ -149,6 +175,7 @@ export function createStandIn(config: StandInConfig): StandIn {
     graphiql: false,
     logging: false,
     maskedErrors: true,
+    plugins: [queryLimitsPlugin(config.queryLimits)],
     context: ({ ctx }) => ctx,
   });
 
@@ -164,6 +191,16 @@ export function createStandIn(config: StandInConfig): StandIn {
   };
 
   async function handleTestHook(req: IncomingMessage, res: ServerResponse, url: URL, body: string) {
+    try {
+      await runTestHook(req, res, url, body);
+    } catch (error) {
+      if (!(error instanceof BadHookInput)) throw error;
+      sendJson(res, 400, { error: error.message });
+    }
+  }
+
+  async function runTestHook(req: IncomingMessage, res: ServerResponse, url: URL, body: string) {
+    const input = parseHookBody(body);
     const route = `${req.method} ${url.pathname}`;
     switch (route) {
       case 'POST /__test/reset':
@@ -175,18 +212,20 @@ export function createStandIn(config: StandInConfig): StandIn {
         log.length = 0;
         return sendJson(res, 200, { ok: true });
       case 'POST /__test/fail': {
-        const { count } = JSON.parse(body || '{}');
-        failNext = Number(count) || 0;
+        const count = input.count ?? 0;
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 1000) {
+          badHookInput('count must be a whole number from 0 to 1000');
+        }
+        failNext = count;
         return sendJson(res, 200, { ok: true, failNext });
       }
       case 'POST /__test/version': {
-        const { status } = JSON.parse(body || '{}');
-        state.versionStatus = String(status ?? 'updated');
+        state.versionStatus = requiredText(input, 'status');
         return sendJson(res, 200, { ok: true });
       }
       default:
         for (const hook of extraTestHooks) {
-          if (await hook({ req, res, url, body, standIn })) return;
+          if (await hook({ req, res, url, body, input, standIn })) return;
         }
         return sendJson(res, 404, { error: 'unknown test hook' });
     }
@@ -218,6 +257,8 @@ export function createStandIn(config: StandInConfig): StandIn {
       token,
       userId: token ? (state.sessions.get(token) ?? null) : null,
       headers,
+      // The socket's own address: a forwarded-for header is the client's word and not trusted.
+      clientAddress: req.socket.remoteAddress ?? 'unknown',
     };
     const response = await yoga.fetch(
       url.toString(),
@@ -228,7 +269,7 @@ export function createStandIn(config: StandInConfig): StandIn {
       },
       { ctx },
     );
-    const text = stripInternals(await response.text());
+    const text = tidyAnswer(await response.text());
     // Every GraphQL answer, refusals and validation errors included, goes out with status 200:
     // the app retries anything of 300 or more as a transport failure.
     const isGraphqlAnswer = (response.headers.get('content-type') ?? '').includes('json');
@@ -259,9 +300,14 @@ export function createStandIn(config: StandInConfig): StandIn {
       sendJson(res, 404, { error: 'not found' });
     };
     run().catch((error) => {
+      if (error instanceof BodyTooLarge) {
+        res.setHeader('connection', 'close');
+        return sendJson(res, 413, { errors: [{ message: BODY_TOO_LARGE, extensions: { code: 'PAYLOAD_TOO_LARGE' } }] });
+      }
       if (config.verbose) console.error('[stand-in]', error);
-      if (!res.headersSent) sendJson(res, 200, { errors: [{ message: 'Erro interno do servidor' }] });
-      else res.end();
+      if (res.headersSent) res.end();
+      else if (url.pathname.startsWith('/__test/')) sendJson(res, 500, { error: 'the hook failed' });
+      else sendJson(res, 200, { errors: [{ message: 'Erro interno do servidor' }] });
     });
   };
 

@@ -9,6 +9,8 @@ export interface Context {
   /** The signed-in shopper's _id, when the token is known. */
   userId: string | null;
   headers: Record<string, string>;
+  /** The client's network address, for the limits per client; absent in-process. */
+  clientAddress?: string;
 }
 
 export function bearer(header: string | undefined | null): string | null {

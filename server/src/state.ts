@@ -3,6 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { hashPassword } from './passwords';
+import { SignInGuard } from './signInGuard';
 
 export const SEED_DIR = path.resolve(__dirname, '../seed');
 
@@ -25,12 +26,71 @@ export interface ListRecord {
 
 export type Seed = Record<string, unknown>;
 
+/** How long a sign-in lasts unless a setting says otherwise: 30 days. */
+export const DEFAULT_SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** Why a token the server issued no longer opens a session. */
+export type SessionEnd = 'expired' | 'password-changed';
+
+/** Ended tokens kept to tell the app why at its next start; the oldest are forgotten first. */
+const ENDED_KEPT = 10_000;
+
+/**
+ * The sign-in tokens: token -> the shopper's _id while the session lasts. A session ends when
+ * its time is up or when the shopper's password changes on another device; the store remembers
+ * why, for the session check at start.
+ */
+export class Sessions {
+  private readonly live = new Map<string, { userId: string; expiresAt: number }>();
+  private readonly ended = new Map<string, SessionEnd>();
+
+  constructor(private readonly lifetimeMs: number) {}
+
+  set(token: string, userId: string): this {
+    this.live.set(token, { userId, expiresAt: Date.now() + this.lifetimeMs });
+    return this;
+  }
+
+  /** The shopper of a live session, or undefined. */
+  get(token: string): string | undefined {
+    const session = this.live.get(token);
+    if (!session) return undefined;
+    if (Date.now() < session.expiresAt) return session.userId;
+    this.end(token, 'expired');
+    return undefined;
+  }
+
+  /** 'live', why it ended, or 'unknown' for a token this server never issued (or forgot). */
+  status(token: string): 'live' | SessionEnd | 'unknown' {
+    if (this.get(token) !== undefined) return 'live';
+    return this.ended.get(token) ?? 'unknown';
+  }
+
+  /** Ends every session of a shopper but `keep` (the device that made the change). */
+  endOthers(userId: string, reason: SessionEnd, keep?: string | null): number {
+    let count = 0;
+    for (const [token, session] of this.live) {
+      if (session.userId !== userId || token === keep) continue;
+      this.end(token, reason);
+      count += 1;
+    }
+    return count;
+  }
+
+  private end(token: string, reason: SessionEnd) {
+    this.live.delete(token);
+    this.ended.set(token, reason);
+    if (this.ended.size > ENDED_KEPT) this.ended.delete(this.ended.keys().next().value as string);
+  }
+}
+
 export interface State {
   seed: Seed;
   users: UserRecord[];
   lists: ListRecord[];
-  /** token -> user _id */
-  sessions: Map<string, string>;
+  /** token -> user _id, while the session lasts */
+  sessions: Sessions;
+  signInGuard: SignInGuard;
   pushTokens: { userId: string | null; token: string; imei: string | null }[];
   tracking: { kind: 'screen' | 'click'; args: unknown }[];
   /** Status the version check answers with (a test hook can change it). */
@@ -43,6 +103,10 @@ export interface StandInOptions {
   /** Where the stand-in is reached from the app: pictures and pages point here. */
   publicUrl: string;
   demoPassword: string;
+  /** How long a sign-in lasts (30 days when absent). */
+  sessionLifetimeMs?: number;
+  /** The shortest time between two recovery codes for one account (60 s when absent). */
+  recoveryIntervalMs?: number;
 }
 
 /** Seed strings that begin with one of these are served by the stand-in itself. */
@@ -83,7 +147,8 @@ export function createState(options: StandInOptions, seed = loadSeed(options.pub
     seed,
     users,
     lists: structuredClone(seed.lists as ListRecord[]),
-    sessions: new Map(),
+    sessions: new Sessions(options.sessionLifetimeMs ?? DEFAULT_SESSION_LIFETIME_MS),
+    signInGuard: new SignInGuard(),
     pushTokens: [],
     tracking: [],
     versionStatus: 'updated',

@@ -2,7 +2,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createStandIn, listen, type StandIn } from '../src/app';
+import { createStandIn, listen, type StandIn, type StandInConfig } from '../src/app';
 
 export const DEMO_PASSWORD = 'segredo-teste';
 
@@ -21,8 +21,13 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export async function startTestServer(): Promise<TestServer> {
-  const standIn = createStandIn({ publicUrl: 'http://127.0.0.1:1', demoPassword: DEMO_PASSWORD, testHooks: true });
+export async function startTestServer(options: Partial<StandInConfig> = {}): Promise<TestServer> {
+  const standIn = createStandIn({
+    publicUrl: 'http://127.0.0.1:1',
+    demoPassword: DEMO_PASSWORD,
+    testHooks: true,
+    ...options,
+  });
   const server: Server = await listen(standIn, 0);
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
@@ -68,12 +73,31 @@ export function firstError(answer: Answer): string | undefined {
  * For a test file: one stand-in started before its tests and closed after them, its state reset
  * before each test. The object given is filled in once the stand-in is up.
  */
-export function standInPerFile(): TestServer {
+export function standInPerFile(options: Partial<StandInConfig> = {}): TestServer {
   const t = {} as TestServer;
   beforeAll(async () => {
-    Object.assign(t, await startTestServer());
+    Object.assign(t, await startTestServer(options));
   });
   afterAll(() => t.close());
   beforeEach(() => t.standIn.reset());
   return t;
+}
+
+/**
+ * Moves the clock that the stand-in (in this same process) reads, so that waits and lifetimes
+ * can be tested without waiting. Restored after each test of the file.
+ */
+export function movableClock() {
+  const realNow = Date.now;
+  let offset = 0;
+  beforeEach(() => {
+    offset = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    advance(ms: number) {
+      offset += ms;
+    },
+  };
 }

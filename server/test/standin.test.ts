@@ -127,6 +127,49 @@ describe('the stand-in over HTTP', () => {
   });
 });
 
+describe('test hooks given bad input', () => {
+  const NOT_JSON = { error: 'the body is not JSON' };
+  const NOT_OBJECT = { error: 'the body must be a JSON object' };
+  const needs = (field: string) => ({ error: `${field} must be a text that is not empty` });
+  const ACTIVATABLE = { error: 'activatable must be a whole number from 0 to 1000' };
+
+  it.each([
+    ['fail', '{count: 2', NOT_JSON],
+    ['fail', '[2]', NOT_OBJECT],
+    ['fail', JSON.stringify({ count: 'dois' }), { error: 'count must be a whole number from 0 to 1000' }],
+    ['fail', JSON.stringify({ count: -1 }), { error: 'count must be a whole number from 0 to 1000' }],
+    ['version', '{"status":', NOT_JSON],
+    ['version', JSON.stringify({}), needs('status')],
+    ['reset', 'null', NOT_OBJECT],
+    ['recovery-code/expire', 'x', NOT_JSON],
+    ['recovery-code/expire', JSON.stringify({ document_no: 52998224725 }), needs('document_no')],
+    ['sessions/expire', JSON.stringify({}), needs('document_no')],
+    ['shopper-state', '"active-voucher"', NOT_OBJECT],
+    ['shopper-state', JSON.stringify({ document_no: '52998224725' }), needs('state')],
+    ['shopping/state', '{', NOT_JSON],
+    ['shopping/notify', JSON.stringify({ title: 'Oi' }), needs('user')],
+    ['shopping/store', JSON.stringify({ unit: '101', activatable: 'muitas' }), ACTIVATABLE],
+    ['shopping/store', JSON.stringify({ unit: '101', activatable: 1001 }), ACTIVATABLE],
+    ['shopping/store', JSON.stringify({ activatable: 150 }), needs('unit')],
+  ])('POST /__test/%s with %s answers 400 and a JSON error', async (hook, body, error) => {
+    const res = await fetch(`${base}/__test/${hook}`, { method: 'POST', body });
+    expect(res.status).toBe(400);
+    expect(res.headers.get('content-type')).toContain('application/json');
+    expect(await res.json()).toEqual(error);
+  });
+
+  it('answers a recovery code asked for without a document with 400', async () => {
+    const res = await fetch(`${base}/__test/recovery-code`);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error: 'document_no must be a text that is not empty' });
+  });
+
+  it('changes nothing on bad input: the next requests do not fail', async () => {
+    await fetch(`${base}/__test/fail`, { method: 'POST', body: JSON.stringify({ count: 'muitos' }) });
+    expect((await gql('{ getUnits { _id } }')).status).toBe(200);
+  });
+});
+
 describe('without test hooks', () => {
   it('has no hook routes', async () => {
     const standIn = createStandIn({ publicUrl: 'http://127.0.0.1', demoPassword: 'x', testHooks: false });

@@ -1,7 +1,8 @@
-import { firstError, standInPerFile } from '../../test/client';
+import { firstError, movableClock, standInPerFile } from '../../test/client';
 import { CODE_TRIES, DUPLICATE_USER } from './account';
 
 const t = standInPerFile();
+const clock = movableClock();
 
 const ANA = '52998224725';
 const BRUNO = '12345678909';
@@ -143,6 +144,10 @@ async function sendCode(document = ANA, email = 'ana.souza@serraazul.com.br') {
   return { userId: answer.data.requestPasswordRecover.user_id as string, code: code.body.code as string };
 }
 
+const ANA_EMAIL = 'ana.souza@serraazul.com.br';
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+
 function otherCode(code: string) {
   return String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 }
@@ -151,6 +156,7 @@ describe('password recovery', () => {
   it('sends a six-digit code, validates it, and sets the new password once', async () => {
     const sent = await t.gql(REQUEST, { d: ANA, e: ' Ana.Souza@serraazul.com.br ' });
     expect(sent.data.requestPasswordRecover.email).toBe('ana.souza@serraazul.com.br');
+    clock.advance(MINUTE);
     const { userId, code } = await sendCode();
     expect(code).toMatch(/^\d{6}$/);
 
@@ -199,6 +205,12 @@ describe('password recovery', () => {
       'Número de tentativas esgotado. Solicite um novo código.',
     );
 
+    // A new code within the hour would bring no new tries: none is sent until the hour is over.
+    clock.advance(MINUTE);
+    expect(firstError(await t.gql(REQUEST, { d: ANA, e: ANA_EMAIL }))).toBe(
+      'Número de tentativas esgotado. Tente novamente em 59 minutos.',
+    );
+    clock.advance(HOUR);
     const again = await sendCode();
     expect(again.userId).toBe(userId);
     expect((await t.gql(VALIDATE, { u: userId, t: again.code })).data.validatePasswordRecoverToken).toBe(true);
@@ -216,11 +228,67 @@ describe('password recovery', () => {
 
   it('a resend replaces the code: the earlier one no longer works', async () => {
     const first = await sendCode();
+    clock.advance(MINUTE);
     const second = await sendCode();
     if (first.code !== second.code) {
       expect(firstError(await t.gql(VALIDATE, { u: first.userId, t: first.code }))).toBe('Código inválido.');
     }
     expect((await t.gql(VALIDATE, { u: second.userId, t: second.code })).data.validatePasswordRecoverToken).toBe(true);
+  });
+
+  it.each([
+    ['no e-mail', undefined],
+    ['an empty e-mail', '  '],
+  ])('sends no code and tells no e-mail for a request with %s', async (_, email) => {
+    const answer = await t.gql(REQUEST, { d: ANA, e: email });
+    expect(answer.data?.requestPasswordRecover ?? null).toBeNull();
+    expect(firstError(answer)).toBe('Informe o e-mail do cadastro.');
+    expect(JSON.stringify(answer)).not.toContain(ANA_EMAIL);
+    expect((await t.hook('GET', `recovery-code?document_no=${ANA}`)).status).toBe(404);
+  });
+
+  it('sends codes at least a minute apart', async () => {
+    await sendCode();
+    clock.advance(30 * 1000);
+    expect(firstError(await t.gql(REQUEST, { d: ANA, e: ANA_EMAIL }))).toBe(
+      'Aguarde 30 segundos para pedir um novo código.',
+    );
+    clock.advance(30 * 1000);
+    await sendCode();
+  });
+
+  it('takes five requests an hour, refused e-mails included, then none until the hour is over', async () => {
+    for (let i = 0; i < 4; i++) {
+      expect(firstError(await t.gql(REQUEST, { d: ANA, e: `tentativa${i}@serraazul.com.br` }))).toBe(
+        'O e-mail informado não confere com o cadastrado.',
+      );
+      clock.advance(MINUTE);
+    }
+    await sendCode();
+    clock.advance(10 * MINUTE);
+    expect(firstError(await t.gql(REQUEST, { d: ANA, e: ANA_EMAIL }))).toBe(
+      'Limite de pedidos de código atingido. Tente novamente em 46 minutos.',
+    );
+    clock.advance(46 * MINUTE);
+    await sendCode();
+  });
+
+  it('counts wrong codes across new codes within the hour', async () => {
+    const first = await sendCode();
+    for (let i = 0; i < 3; i++) await t.gql(VALIDATE, { u: first.userId, t: otherCode(first.code) });
+    clock.advance(MINUTE);
+    const second = await sendCode();
+    expect((await t.hook('GET', `recovery-code?document_no=${ANA}`)).body.tries_left).toBe(2);
+    expect(firstError(await t.gql(VALIDATE, { u: second.userId, t: otherCode(second.code) }))).toBe('Código inválido.');
+    expect(firstError(await t.gql(VALIDATE, { u: second.userId, t: otherCode(second.code) }))).toBe(
+      'Número de tentativas esgotado. Solicite um novo código.',
+    );
+    expect(firstError(await t.gql(VALIDATE, { u: second.userId, t: second.code }))).toBe(
+      'Número de tentativas esgotado. Solicite um novo código.',
+    );
+    clock.advance(HOUR);
+    await sendCode();
+    expect((await t.hook('GET', `recovery-code?document_no=${ANA}`)).body.tries_left).toBe(CODE_TRIES);
   });
 
   it('refuses a code for another account’s id', async () => {

@@ -9,6 +9,8 @@ import type { Context } from '../context';
 import { refuse } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
 import { cityName } from '../postalCode';
+import { waitText } from '../signInGuard';
+import { badHookInput, requiredText } from '../testHookInput';
 import type { State, UserRecord } from '../state';
 import { digits, findByDocument, startSession } from './foundation';
 
@@ -25,10 +27,23 @@ export const WRONG_CODE = 'Código inválido.';
 export const EXPIRED_CODE = 'Código expirado. Solicite um novo código.';
 export const NO_TRIES_LEFT = 'Número de tentativas esgotado. Solicite um novo código.';
 export const USED_CODE = 'Código já utilizado. Solicite um novo código.';
+export const EMAIL_REQUIRED = 'Informe o e-mail do cadastro.';
+export const recoveryTooSoon = (ms: number) => `Aguarde ${waitText(ms)} para pedir um novo código.`;
+export const recoveryTooMany = (ms: number) =>
+  `Limite de pedidos de código atingido. Tente novamente em ${waitText(ms)}.`;
+export const recoveryLocked = (ms: number) => `Número de tentativas esgotado. Tente novamente em ${waitText(ms)}.`;
 
 /** A recovery code lives 30 minutes and survives five wrong tries. */
 export const CODE_LIFETIME_MS = 30 * 60 * 1000;
 export const CODE_TRIES = 5;
+/**
+ * Within an hour, one account gets at most five recovery requests (refused ones included, so
+ * e-mails cannot be guessed either) and five wrong codes in all: a new code carries on the count
+ * of wrong tries instead of starting afresh. Codes are at least a minute apart (a setting).
+ */
+export const RECOVERY_WINDOW_MS = 60 * 60 * 1000;
+export const RECOVERY_REQUESTS = 5;
+export const DEFAULT_RECOVERY_INTERVAL_MS = 60 * 1000;
 export const MIN_PASSWORD = 6;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -107,9 +122,28 @@ interface Recovery {
   usedAt: number | null;
 }
 
+interface AccountState {
+  recoveries: Map<string, Recovery>;
+  /** Per account: when recovery was asked for, when a code was sent, when a code was wrong. */
+  requests: Map<string, number[]>;
+  sent: Map<string, number>;
+  wrongTries: Map<string, number[]>;
+}
+
+function accountState(state: State): AccountState {
+  state.domains.account ??= { recoveries: new Map(), requests: new Map(), sent: new Map(), wrongTries: new Map() };
+  return state.domains.account as AccountState;
+}
+
 function recoveries(state: State): Map<string, Recovery> {
-  state.domains.account ??= { recoveries: new Map<string, Recovery>() };
-  return (state.domains.account as { recoveries: Map<string, Recovery> }).recoveries;
+  return accountState(state).recoveries;
+}
+
+/** The times of a shopper's events still within the hour, oldest first (pruned in place). */
+function withinHour(events: Map<string, number[]>, userId: string, now: number): number[] {
+  const kept = (events.get(userId) ?? []).filter((at) => now - at < RECOVERY_WINDOW_MS);
+  events.set(userId, kept);
+  return kept;
 }
 
 function sameCode(a: string, b: string): boolean {
@@ -129,6 +163,7 @@ function checkCode(ctx: Context, userId: string, token: string, allowUsed = fals
   if (Date.now() > recovery.expiresAt) refuse(EXPIRED_CODE);
   if (!sameCode(String(token ?? ''), recovery.code)) {
     recovery.triesLeft -= 1;
+    withinHour(accountState(ctx.state).wrongTries, userId, Date.now()).push(Date.now());
     refuse(recovery.triesLeft <= 0 ? NO_TRIES_LEFT : WRONG_CODE);
   }
   if (recovery.usedAt !== null && !allowUsed) refuse(USED_CODE);
@@ -189,18 +224,32 @@ function requestPasswordRecover(_: unknown, args: Args, ctx: Context) {
   if (!user) refuse(UNKNOWN_ACCOUNT);
   const registered = String(user.email ?? '').trim();
   if (!registered) refuse(NO_EMAIL);
-  if (args.user_email != null && String(args.user_email).trim().toLowerCase() !== registered.toLowerCase()) {
-    refuse(EMAIL_MISMATCH);
-  }
-  // A new code replaces the last one (a resend), with a fresh lifetime and tries.
+  // The code goes only to an e-mail the caller gave and the account holds: the answer never
+  // tells anyone an e-mail they did not type.
+  const given = String(args.user_email ?? '').trim();
+  if (!given) refuse(EMAIL_REQUIRED);
+  const account = accountState(ctx.state);
+  const now = Date.now();
+  const requests = withinHour(account.requests, user._id, now);
+  if (requests.length >= RECOVERY_REQUESTS) refuse(recoveryTooMany(requests[0] + RECOVERY_WINDOW_MS - now));
+  requests.push(now);
+  if (given.toLowerCase() !== registered.toLowerCase()) refuse(EMAIL_MISMATCH);
+  const interval = ctx.options.recoveryIntervalMs ?? DEFAULT_RECOVERY_INTERVAL_MS;
+  const lastSent = account.sent.get(user._id);
+  if (lastSent !== undefined && now - lastSent < interval) refuse(recoveryTooSoon(lastSent + interval - now));
+  const wrong = withinHour(account.wrongTries, user._id, now);
+  if (wrong.length >= CODE_TRIES) refuse(recoveryLocked(wrong[0] + RECOVERY_WINDOW_MS - now));
+  // A new code replaces the last one (a resend), with a fresh lifetime; its tries are what is
+  // left of the hour's.
   recoveries(ctx.state).set(user._id, {
     userId: user._id,
     documentNo: digits(user.document_no as string),
     code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-    expiresAt: Date.now() + CODE_LIFETIME_MS,
-    triesLeft: CODE_TRIES,
+    expiresAt: now + CODE_LIFETIME_MS,
+    triesLeft: CODE_TRIES - wrong.length,
     usedAt: null,
   });
+  account.sent.set(user._id, now);
   return { user_id: user._id, email: registered };
 }
 
@@ -223,6 +272,8 @@ function confirmPasswordRecover(_: unknown, args: Args, ctx: Context) {
   user.password_hash = hashPassword(password);
   user.has_password = true;
   recovery.usedAt = Date.now();
+  // Whoever knew the old password is signed out everywhere.
+  ctx.state.sessions.endOthers(user._id, 'password-changed');
   return true;
 }
 
@@ -252,9 +303,11 @@ function lastRecovery(state: State, documentNo: unknown): Recovery | undefined {
  * real server would send). POST /__test/recovery-code/expire {document_no}: that code expires now.
  */
 export const accountTestHooks: TestHook[] = [
-  ({ req, res, url, body, standIn }) => {
+  ({ req, res, url, input, standIn }) => {
     if (req.method === 'GET' && url.pathname === '/__test/recovery-code') {
-      const recovery = lastRecovery(standIn.state(), url.searchParams.get('document_no'));
+      const documentNo = url.searchParams.get('document_no');
+      if (!documentNo?.trim()) badHookInput('document_no must be a text that is not empty');
+      const recovery = lastRecovery(standIn.state(), documentNo);
       if (!recovery) sendJson(res, 404, { error: 'no code sent for this document' });
       else
         sendJson(res, 200, {
@@ -267,10 +320,17 @@ export const accountTestHooks: TestHook[] = [
       return true;
     }
     if (req.method === 'POST' && url.pathname === '/__test/recovery-code/expire') {
-      const { document_no } = JSON.parse(body || '{}');
-      const recovery = lastRecovery(standIn.state(), document_no);
+      const recovery = lastRecovery(standIn.state(), requiredText(input, 'document_no'));
       if (recovery) recovery.expiresAt = Date.now() - 1;
-      sendJson(res, recovery ? 200 : 404, { ok: !!recovery });
+      sendJson(res, recovery ? 200 : 404, recovery ? { ok: true } : { error: 'no code sent for this document' });
+      return true;
+    }
+    if (req.method === 'POST' && url.pathname === '/__test/sessions/expire') {
+      const state = standIn.state();
+      const wanted = digits(requiredText(input, 'document_no'));
+      const user = state.users.find((u) => digits(u.document_no as string) === wanted);
+      if (!user) sendJson(res, 404, { error: 'unknown shopper' });
+      else sendJson(res, 200, { ok: true, expired: state.sessions.endOthers(user._id, 'expired') });
       return true;
     }
     return false;

@@ -2,7 +2,8 @@
 import type { Context } from '../context';
 import { requireUser } from '../context';
 import { NOT_SIGNED_IN, refuse } from '../errors';
-import { hashPassword, newToken, verifyPassword } from '../passwords';
+import { hashPassword, newToken, verifyPassword, verifyPasswordEvenIfNone } from '../passwords';
+import { tooManySignIns } from '../signInGuard';
 import type { ListRecord, UserRecord } from '../state';
 import { DUPLICATE_USER, SHORT_PASSWORD, addressFrom, emailTaken, isCnpj, isCpf } from './account';
 
@@ -28,6 +29,17 @@ export const WRONG_LOGIN = 'Usuário ou senha inválidos';
 export const NO_LINKED_ACCOUNT = 'Não foi encontrado cadastro vinculado a esta conta';
 export const LINKED_ELSEWHERE = 'Esta conta já está vinculada a outro cadastro.';
 export const DOCUMENT_LOCKED = 'O documento não pode ser alterado';
+/** Limits on the shopping lists, the same the app's inputs keep to. */
+export const LIST_LIMITS = { nameLength: 100, itemNameLength: 100, items: 300 };
+export const LIST_ID_REQUIRED = 'Informe o identificador da lista.';
+export const LIST_NAME_REQUIRED = 'Informe o nome da lista.';
+export const LIST_NAME_TOO_LONG = `O nome da lista pode ter no máximo ${LIST_LIMITS.nameLength} caracteres.`;
+export const ITEM_NAME_REQUIRED = 'Informe o nome do item.';
+export const ITEM_NAME_TOO_LONG = `O nome do item pode ter no máximo ${LIST_LIMITS.itemNameLength} caracteres.`;
+export const TOO_MANY_ITEMS = `Uma lista pode ter no máximo ${LIST_LIMITS.items} itens.`;
+export const PRODUCT_REQUIRED = 'Informe o produto.';
+export const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente para continuar.';
+export const SESSION_ENDED = 'Sua senha foi alterada e esta sessão foi encerrada. Entre novamente com a nova senha.';
 
 /** What the API shows of a shopper: never the password hash or the internal id. */
 export function publicUser(user: UserRecord) {
@@ -65,6 +77,24 @@ function ownList(ctx: Context, id: string): ListRecord | undefined {
   return ctx.state.lists.find((l) => l._id === id && l.owner === user._id);
 }
 
+/** A list id as given, refused when empty or blank. */
+function checkListId(id: unknown): string {
+  if (typeof id !== 'string' || !id.trim()) refuse(LIST_ID_REQUIRED);
+  return id;
+}
+
+/** A name as given (its length counted as the app's inputs count it), refused when blank. */
+function checkName(name: unknown, max: number, required: string, tooLong: string): string {
+  if (typeof name !== 'string' || !name.trim()) refuse(required);
+  if (name.length > max) refuse(tooLong);
+  return name;
+}
+
+const checkListName = (name: unknown) =>
+  checkName(name, LIST_LIMITS.nameLength, LIST_NAME_REQUIRED, LIST_NAME_TOO_LONG);
+const checkItemName = (name: unknown) =>
+  checkName(name, LIST_LIMITS.itemNameLength, ITEM_NAME_REQUIRED, ITEM_NAME_TOO_LONG);
+
 function listOut(list: ListRecord) {
   const { owner: _owner, ...rest } = list;
   return rest;
@@ -89,11 +119,22 @@ export const foundationResolvers = {
           : 'https://apps.apple.com/br/app/clube-serra-azul/id0000000000',
     }),
     getUnits: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.units,
-    // A live session is confirmed as it is (no message); a token the server no longer knows
-    // answers an empty token, and the app then signs out quietly. No token: not signed in.
+    // A live session is confirmed as it is (no message). A session that ended, by its time or by a
+    // password change on another device, keeps its token with a message: the app shows it and
+    // signs the shopper out to the sign-in screen. A token the server does not know answers an
+    // empty token, and the app then signs out quietly. No token: not signed in.
     refreshToken: (_: unknown, __: Args, ctx: Context) => {
       if (ctx.token === null) refuse(NOT_SIGNED_IN, 'UNAUTHENTICATED');
-      return { token: ctx.userId !== null ? ctx.token : '', message: null };
+      switch (ctx.state.sessions.status(ctx.token)) {
+        case 'live':
+          return { token: ctx.token, message: null };
+        case 'expired':
+          return { token: ctx.token, message: SESSION_EXPIRED };
+        case 'password-changed':
+          return { token: ctx.token, message: SESSION_ENDED };
+        default:
+          return { token: '', message: null };
+      }
     },
     validatePassword: (_: unknown, args: Args, ctx: Context) =>
       verifyPassword(args.password, requireUser(ctx).password_hash),
@@ -126,7 +167,7 @@ export const foundationResolvers = {
     sharing: (config: Record<string, unknown>) => config.sharing,
   },
   Mutation: {
-    login: (_: unknown, args: Args, ctx: Context) => {
+    login: async (_: unknown, args: Args, ctx: Context) => {
       const social: [keyof UserRecord, string | undefined][] = [
         ['facebook_id', args.facebookId],
         ['google_id', args.google_id],
@@ -140,10 +181,19 @@ export const foundationResolvers = {
         if (!user) refuse(NO_LINKED_ACCOUNT);
         return startSession(ctx, user);
       }
+      const guard = ctx.state.signInGuard;
+      const document = digits(args.userName) || '-';
+      const address = ctx.clientAddress ?? 'local';
+      const wait = await guard.waitMs(document, address);
+      if (wait > 0) refuse(tooManySignIns(wait), 'TOO_MANY_REQUESTS');
       const user = findByDocument(ctx, args.userName);
-      if (!user || !args.password || !verifyPassword(args.password, user.password_hash)) {
+      // The password is hashed whether or not the account exists, so the answer takes as long.
+      const matches = verifyPasswordEvenIfNone(String(args.password ?? ''), user?.password_hash);
+      if (!user || !args.password || !matches) {
+        await guard.failed(document, address);
         refuse(WRONG_LOGIN);
       }
+      await guard.succeeded(document);
       return startSession(ctx, user);
     },
     addPushToken: (_: unknown, args: Args, ctx: Context) => {
@@ -197,6 +247,8 @@ export const foundationResolvers = {
       if (!verifyPassword(args.oldPassword, user.password_hash)) refuse('Senha atual incorreta');
       if (String(args.newPassword).length < 6) refuse(SHORT_PASSWORD);
       user.password_hash = hashPassword(args.newPassword);
+      // The device that changed it stays signed in; every other one must sign in again.
+      ctx.state.sessions.endOthers(user._id, 'password-changed', ctx.token);
       return true;
     },
     setFavoriteUnit: (_: unknown, args: Args, ctx: Context) => {
@@ -218,22 +270,29 @@ export const foundationResolvers = {
       const user = requireUser(ctx);
       // List ids are made on the phone from the clock, so they are only unique per shopper: each
       // shopper's lists are their own namespace, and another shopper's list is never touched.
-      const existing = ownList(ctx, args._id);
-      const items = (args.items ?? []).map((i: Args) => ({
-        product_id: i?.product_id ?? null,
-        name: i?.name ?? '',
-        checked: !!i?.checked,
-        type: i?.type ?? 'FREE',
-      }));
+      const id = checkListId(args._id);
+      const name = checkListName(args.name);
+      const given = (args.items ?? []) as (Args | null)[];
+      if (given.length > LIST_LIMITS.items) refuse(TOO_MANY_ITEMS);
+      const items = given.map((i) => {
+        if (!i) refuse(ITEM_NAME_REQUIRED);
+        return {
+          product_id: i.product_id ?? null,
+          name: checkItemName(i.name),
+          checked: !!i.checked,
+          type: i.type ?? 'FREE',
+        };
+      });
+      const existing = ownList(ctx, id);
       const time = now();
       if (existing) {
-        Object.assign(existing, { name: args.name, checked: args.checked, items, updated_at: time });
+        Object.assign(existing, { name, checked: args.checked, items, updated_at: time });
         return listOut(existing);
       }
       const list: ListRecord = {
-        _id: args._id,
+        _id: id,
         owner: user._id,
-        name: args.name,
+        name,
         checked: args.checked,
         items,
         created_at: time,
@@ -243,14 +302,14 @@ export const foundationResolvers = {
       return listOut(list);
     },
     toggleShoppingList: (_: unknown, args: Args, ctx: Context) => {
-      const list = ownList(ctx, args._id);
+      const list = ownList(ctx, checkListId(args._id));
       if (!list) refuse('Lista não encontrada', 'NOT_FOUND');
       list.checked = args.checked;
       list.updated_at = now();
       return listOut(list);
     },
     deleteShoppingList: (_: unknown, args: Args, ctx: Context) => {
-      const list = ownList(ctx, args._id);
+      const list = ownList(ctx, checkListId(args._id));
       // Deleting twice (a retry or a replay) answers as the first time.
       if (list) ctx.state.lists.splice(ctx.state.lists.indexOf(list), 1);
       return { _id: args._id };
@@ -258,30 +317,39 @@ export const foundationResolvers = {
     addSKUProductToShoppingLists: (_: unknown, args: Args, ctx: Context) => {
       const user = requireUser(ctx);
       const time = now();
+      const productId = args.product_id as string;
+      if (!productId.trim()) refuse(PRODUCT_REQUIRED);
+      const productName = checkItemName(args.product_name);
       // Check every list first, so a refusal changes nothing.
       const targets = (args.preexisting_list_ids as string[]).map((id) => {
-        const list = ownList(ctx, id);
+        const list = ownList(ctx, checkListId(id));
         if (!list) refuse('Lista não encontrada', 'NOT_FOUND');
         return list;
       });
+      const fresh = (args.new_lists as (Args | null)[]).map((simple) => ({
+        id: simple?._id ? checkListId(simple._id) : String(Date.now()),
+        name: checkListName(simple?.name),
+      }));
+      const full = (list: ListRecord | undefined) =>
+        !!list && list.items.length >= LIST_LIMITS.items && !list.items.some((i) => i.product_id === productId);
+      if (targets.some(full) || fresh.some((simple) => full(ownList(ctx, simple.id)))) refuse(TOO_MANY_ITEMS);
       // A product already on a list is not added again (a retry or a replay of the same edit).
       const addTo = (list: ListRecord) => {
-        if (list.items.some((i) => i.product_id === args.product_id)) return;
-        list.items.push({ product_id: args.product_id, name: args.product_name, checked: false, type: 'SKU' });
+        if (list.items.some((i) => i.product_id === productId)) return;
+        list.items.push({ product_id: productId, name: productName, checked: false, type: 'SKU' });
         list.updated_at = time;
       };
       const preexisting = targets.map((list) => {
         addTo(list);
         return listOut(list);
       });
-      const created = (args.new_lists as Args[]).map((simple) => {
-        const id = simple?._id || String(Date.now());
+      const created = fresh.map(({ id, name }) => {
         let list = ownList(ctx, id);
         if (!list) {
           list = {
             _id: id,
             owner: user._id,
-            name: simple?.name ?? '',
+            name,
             checked: false,
             items: [],
             created_at: time,

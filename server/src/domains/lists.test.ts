@@ -122,3 +122,90 @@ describe('shopping lists', () => {
     expect(res.errors?.[0].message).toBe('Usuário não autenticado');
   });
 });
+
+const item = (name: string | null) => ({ name, product_id: null, type: 'FREE', checked: false });
+const items = (count: number) => Array.from({ length: count }, (_, i) => item(`Item ${i + 1}`));
+const add = (over: Record<string, unknown>) => ({
+  preexisting_list_ids: [ANAS],
+  new_lists: [],
+  product_id: 'sale-101-010',
+  product_name: 'Café',
+  ...over,
+});
+
+describe('shopping list limits', () => {
+  it.each([
+    ['an empty id', UPSERT, { id: '', name: 'Festa', checked: false, items: [] }, 'Informe o identificador da lista.'],
+    ['a blank name', UPSERT, { id: '1', name: '   ', checked: false, items: [] }, 'Informe o nome da lista.'],
+    [
+      'a name of 101 characters',
+      UPSERT,
+      { id: '1', name: 'n'.repeat(101), checked: false, items: [] },
+      'O nome da lista pode ter no máximo 100 caracteres.',
+    ],
+    ['a null item', UPSERT, { id: '1', name: 'Festa', checked: false, items: [null] }, 'Informe o nome do item.'],
+    [
+      'an item without a name',
+      UPSERT,
+      { id: '1', name: 'Festa', checked: false, items: [item('')] },
+      'Informe o nome do item.',
+    ],
+    [
+      'an item name of 101 characters',
+      UPSERT,
+      { id: '1', name: 'Festa', checked: false, items: [item('i'.repeat(101))] },
+      'O nome do item pode ter no máximo 100 caracteres.',
+    ],
+    [
+      '301 items',
+      UPSERT,
+      { id: '1', name: 'Festa', checked: false, items: items(301) },
+      'Uma lista pode ter no máximo 300 itens.',
+    ],
+    ['a toggle of an empty id', TOGGLE, { _id: '', checked: true }, 'Informe o identificador da lista.'],
+    ['a delete of an empty id', DELETE, { id: ' ' }, 'Informe o identificador da lista.'],
+    ['an add to an empty id', ADD, add({ preexisting_list_ids: [''] }), 'Informe o identificador da lista.'],
+    ['an add of an empty product', ADD, add({ product_id: '' }), 'Informe o produto.'],
+    ['an add of an unnamed product', ADD, add({ product_name: '' }), 'Informe o nome do item.'],
+    [
+      'an add to a new list of 101 characters',
+      ADD,
+      add({ preexisting_list_ids: [], new_lists: [{ _id: '2', name: 'n'.repeat(101) }] }),
+      'O nome da lista pode ter no máximo 100 caracteres.',
+    ],
+    [
+      'an add to a new list without a name',
+      ADD,
+      add({ preexisting_list_ids: [], new_lists: [{ _id: '2', name: '' }] }),
+      'Informe o nome da lista.',
+    ],
+  ])('refuses %s and changes nothing', async (_, doc, vars, message) => {
+    const before = await lists(kit.ana);
+    const res = await kit.call(doc, vars, { token: kit.ana });
+    expect(res.errors?.[0].message).toBe(message);
+    expect(await lists(kit.ana)).toEqual(before);
+  });
+
+  it('takes a list at the limits: 100-character names and 300 items', async () => {
+    const full = [...items(299), item('i'.repeat(100))];
+    const res = await kit.call(
+      UPSERT,
+      { id: '1', name: 'n'.repeat(100), checked: false, items: full },
+      { token: kit.ana },
+    );
+    expect(res.errors).toBeUndefined();
+    expect(res.data.upsertShoppingList.items).toHaveLength(300);
+  });
+
+  it('adds no 301st item to a full list, but takes a product it already has', async () => {
+    const full = [...items(299), { ...item('Café'), product_id: 'sale-101-010', type: 'SKU' }];
+    await kit.call(UPSERT, { id: '1', name: 'Cheia', checked: false, items: full }, { token: kit.ana });
+    const again = await kit.call(ADD, add({ preexisting_list_ids: ['1'] }), { token: kit.ana });
+    expect(again.errors).toBeUndefined();
+    const other = await kit.call(ADD, add({ preexisting_list_ids: ['1'], product_id: 'sale-101-011' }), {
+      token: kit.ana,
+    });
+    expect(other.errors?.[0].message).toBe('Uma lista pode ter no máximo 300 itens.');
+    expect((await lists(kit.ana)).find((l) => l._id === '1').items).toHaveLength(300);
+  });
+});

@@ -266,7 +266,7 @@ describe('the shopper-state test hook', () => {
     await t.hook('POST', 'shopper-state', { document_no: ANA, state: 'no-password' });
     await expect(t.signIn(ANA)).rejects.toThrow('Usuário ou senha inválidos');
     const unknown = await t.hook('POST', 'shopper-state', { document_no: ANA, state: 'rico' });
-    expect(unknown.status).toBe(404);
+    expect(unknown.status).toBe(400);
     expect(unknown.body.states).toContain('cashback-inactive');
   });
 });

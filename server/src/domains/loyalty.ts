@@ -2,6 +2,7 @@
 // the savings meter. The seed's dates are relative ("@today-30", "@time+25"), so a demo always
 // has an ongoing raffle and a recent history whatever day the stand-in starts.
 import type { TestHook } from '../app';
+import { requiredText } from '../testHookInput';
 import type { Context } from '../context';
 import { requireUser } from '../context';
 import { refuse } from '../errors';
@@ -403,18 +404,22 @@ function activeIn(s: ShopperLoyalty, state: State, lockedAt: string | null) {
 }
 
 export const loyaltyTestHooks: TestHook[] = [
-  ({ req, res, url, body, standIn }) => {
+  ({ req, res, url, input, standIn }) => {
     if (req.method !== 'POST' || url.pathname !== '/__test/shopper-state') return false;
-    const { document_no, state: name } = JSON.parse(body || '{}');
+    const documentNo = requiredText(input, 'document_no');
+    const name = requiredText(input, 'state');
     const state = standIn.state();
-    const user = state.users.find((u) => digits(u.document_no as string) === digits(String(document_no ?? '')));
-    const apply = SHOPPER_STATES[String(name)];
+    const user = state.users.find((u) => digits(u.document_no as string) === digits(documentNo));
+    const apply = Object.hasOwn(SHOPPER_STATES, name) ? SHOPPER_STATES[name] : undefined;
     res.setHeader('content-type', 'application/json; charset=utf-8');
-    if (!user || !apply) {
+    if (!apply) {
+      res.statusCode = 400;
+      res.end(JSON.stringify({ error: 'unknown state', states: Object.keys(SHOPPER_STATES) }));
+      return true;
+    }
+    if (!user) {
       res.statusCode = 404;
-      res.end(
-        JSON.stringify({ error: !user ? 'unknown shopper' : 'unknown state', states: Object.keys(SHOPPER_STATES) }),
-      );
+      res.end(JSON.stringify({ error: 'unknown shopper' }));
       return true;
     }
     apply(shopper(state, user._id), user, state);

@@ -6,6 +6,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { TestHook } from '../app';
+import { badHookInput, requiredText } from '../testHookInput';
 import type { State, UserRecord } from '../state';
 import type { SaleRecord } from './shoppingCatalog';
 import { notificationsOf, seedNotifications, shopping } from './shoppingState';
@@ -112,23 +113,20 @@ export function applyShopperState(
   }
 }
 
-export const shoppingTestHook: TestHook = ({ req, res, url, body, standIn }) => {
+export const shoppingTestHook: TestHook = ({ req, res, url, input, standIn }) => {
   if (req.method !== 'POST' || !url.pathname.startsWith('/__test/shopping/')) return false;
-  let input: Record<string, unknown>;
-  try {
-    input = JSON.parse(body || '{}');
-  } catch {
-    reply(res, 400, { error: 'body is not JSON' });
-    return true;
-  }
   const state = standIn.state();
   if (url.pathname === '/__test/shopping/store') {
-    const ids = setActivatableOffers(state, String(input.unit ?? ''), Number(input.activatable) || 0);
+    const count = input.activatable;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_ACTIVATABLE) {
+      badHookInput(`activatable must be a whole number from 0 to ${MAX_ACTIVATABLE}`);
+    }
+    const ids = setActivatableOffers(state, requiredText(input, 'unit'), count);
     if (!ids) reply(res, 404, { error: 'unknown store' });
     else reply(res, 200, { ok: true, activatable: ids.length });
     return true;
   }
-  const user = findUser(state, input.user);
+  const user = findUser(state, requiredText(input, 'user'));
   if (!user) {
     reply(res, 404, { error: 'unknown shopper' });
     return true;

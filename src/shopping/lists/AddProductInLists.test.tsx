@@ -144,17 +144,27 @@ describe('AddProductInLists into a new list', () => {
     expect(standIn.state.lists.filter((l) => l._id === created._id)).toHaveLength(1);
   });
 
-  it('keeps Save as the ticks left it until the name is typed, and saves an empty name', async () => {
+  it('waits for a name that is not blank before Save creates the list, whatever was ticked', async () => {
     const { standIn } = await setup();
     fireEvent.press(screen.getByTestId('add-to-list-1767225600000-tick'));
     fireEvent.press(screen.getByTestId('add-to-list-new'));
-    await screen.findByTestId('add-to-list-name');
+    const field = await screen.findByTestId('add-to-list-name');
+    expect(saveButton()).toBeDisabled();
+    fireEvent.changeText(field, '   ');
+    expect(saveButton()).toBeDisabled();
+    fireEvent.changeText(field, 'Feira');
     expect(saveButton()).toBeEnabled();
     fireEvent.press(saveButton());
     await screen.findByText('Salvo com sucesso.');
     const [request] = standIn.received.filter((r) => r.operationName === 'createList');
-    expect(request.variables).toMatchObject({ name: '', items: [{ type: 'SKU', product_id: ARROZ._id }] });
+    expect(request.variables).toMatchObject({ name: 'Feira', items: [{ type: 'SKU', product_id: ARROZ._id }] });
     expect(standIn.received.some((r) => r.operationName === 'addSKUProduct')).toBe(false);
+  });
+
+  it('stops the name at the length the server takes', async () => {
+    await setup();
+    const field = await nameList('Feira');
+    expect(field.props.maxLength).toBe(100);
   });
 
   it('saves from the keyboard only with a name that is not blank', async () => {

@@ -21,6 +21,7 @@ import { SnackbarToast, SnackbarType } from '../../kit/toast/SnackbarToast';
 import { useToast } from '../../kit/toast/ToastProvider';
 import { LineButton } from './LineButton';
 import { ListItemInput } from './ListItemInput';
+import { LIST_NAME_MAX_LENGTH } from './listLimits';
 import {
   ADD_SKU_PRODUCT_MUTATION,
   CREATE_LIST_MUTATION,
@@ -75,6 +76,8 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
   const askNewList = () => {
     setBusy(true);
     setNewList({ _id: newListId(), name: '' });
+    // Save now creates the new list: it waits for a name, whatever was ticked before.
+    setSaveEnabled(false);
     timer.current = setTimeout(() => {
       timer.current = null;
       setBusy(false);
@@ -129,7 +132,7 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
   };
 
   const createListWithProduct = async () => {
-    if (!newList) return;
+    if (!newList || newList.name.trim() === '') return;
     setNaming(false);
     setBusy(true);
     const items = [
@@ -201,10 +204,11 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
               small
               multilineProp={false}
               autoFocus
+              maxLength={LIST_NAME_MAX_LENGTH}
               placeholder={TEXTS.inputPlaceholder}
               onChangeText={(name) => {
                 setNewList((current) => (current ? { ...current, name } : current));
-                setSaveEnabled(name !== '');
+                setSaveEnabled(name.trim() !== '');
               }}
               onSubmitEditing={() => {
                 if (newList.name.trim() !== '') void createListWithProduct();

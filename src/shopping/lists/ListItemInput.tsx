@@ -13,6 +13,7 @@ import {
 
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
+import { ITEM_NAME_MAX_LENGTH } from './listLimits';
 
 export type ListItemInputProps = Omit<TextInputProps, 'style' | 'onBlur' | 'onFocus' | 'editable'> & {
   small?: boolean;
@@ -45,6 +46,7 @@ export function ListItemInput({
   style,
   onChangeText,
   testID,
+  maxLength = ITEM_NAME_MAX_LENGTH,
   ...inputProps
 }: ListItemInputProps) {
   const iconSize = small ? 22 : 30;
@@ -68,6 +70,7 @@ export function ListItemInput({
       <TextInput
         {...inputProps}
         testID={testID}
+        maxLength={maxLength}
         ref={(input) => bind?.(input)}
         editable={editable}
         multiline={multilineProp}
