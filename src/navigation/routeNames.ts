@@ -1,4 +1,6 @@
 // The 35 routes of the app, in the order the navigator registers them, and what each takes.
+import type { ShoppingList } from '../data/shoppingLists';
+
 export const ROUTE_NAMES = [
   'Home',
   'Login',
@@ -71,7 +73,7 @@ export type RootStackParamList = {
   Notifications: Common | undefined;
   Units: Common | undefined;
   Lists: Common | undefined;
-  CreateList: (Common & { list?: unknown }) | undefined;
+  CreateList: (Common & { list?: ShoppingList }) | undefined;
   Economizer: Common | undefined;
   UnitSelect: (Common & { screen_back?: string }) | undefined;
   FlyersScreen: Common | undefined;

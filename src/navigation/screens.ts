@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
 import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
+import { CreateListScreen } from '../shopping/lists/CreateListScreen';
+import { ListsScreen } from '../shopping/lists/ListsScreen';
 import { headerRightActivated, SalesActivatedScreen } from '../shopping/offers/activated/SalesActivatedScreen';
 import { SalesScreen } from '../shopping/offers/SalesScreen';
 import { SearchHeaderButton } from '../shopping/offers/search/SearchHeaderButton';
@@ -32,8 +34,8 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   UserRegister: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   Units: PlaceholderScreen,
-  Lists: PlaceholderScreen,
-  CreateList: PlaceholderScreen,
+  Lists: ListsScreen,
+  CreateList: CreateListScreen,
   Economizer: PlaceholderScreen,
   UnitSelect: UnitSelectScreen,
   FlyersScreen: PlaceholderScreen,

@@ -82,3 +82,32 @@ export function newListId(now: number = Date.now()): string {
 
 /** The time written into list records: ISO 8601 in UTC with milliseconds and a closing "Z". */
 export const listTimestamp = (now: Date = new Date()): string => now.toISOString();
+
+export const UPDATE_LIST_MUTATION = gql`
+  mutation updateList($id: String!, $name: String!, $checked: Boolean!, $items: [ShoppingListItemInput]!) {
+    upsertShoppingList(_id: $id, name: $name, checked: $checked, items: $items) {
+      ${LIST_FIELDS}
+    }
+  }
+`;
+
+export const TOGGLE_LIST_MUTATION = gql`
+  mutation toggleList($_id: String!, $checked: Boolean!) {
+    toggleShoppingList(_id: $_id, checked: $checked) {
+      ${LIST_FIELDS}
+    }
+  }
+`;
+
+export const DELETE_LIST_BY_ID_MUTATION = gql`
+  mutation deleteList($id: String!) {
+    deleteShoppingList(_id: $id) {
+      _id
+    }
+  }
+`;
+
+/** Shared limits with the server: longer names and longer lists are refused there. */
+export const LIST_NAME_MAX_LENGTH = 100;
+export const ITEM_NAME_MAX_LENGTH = 100;
+export const LIST_MAX_ITEMS = 300;
