@@ -1,9 +1,9 @@
 // Signing in from Home's invitation with a document and a password: the way in, a wrong
 // password, a document without an account, and a session that survives a restart without its
 // token in the persisted cache.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { eventually, expect, press, reach, reachAndPress, typeInto, type Journey } from '../harness';
+import { eventually, expect, inWindow, press, reachAndPress, typeInto, type Journey } from '../harness';
 
 const ANA = { document: '52998224725', masked: '529.982.247-25', password: 'serra1234' };
 const FREE_CPF = '25836914737';
@@ -27,10 +27,14 @@ async function openSignIn(page: Page) {
   await page.getByTestId('userDocument_input').waitFor();
 }
 
+/** A person waits for the sign-in step to finish sliding in before touching its field. */
+async function waitInWindow(page: Page, control: Locator) {
+  await eventually('the field to come into the window', () => inWindow(page, control));
+}
+
 async function typeDocument(page: Page, document: string) {
-  const input = page.getByTestId('userDocument_input');
-  await reach(page, input);
-  await typeInto(page, input, document);
+  await waitInWindow(page, page.getByTestId('userDocument_input'));
+  await typeInto(page, page.getByTestId('userDocument_input'), document);
   const submit = page.getByTestId('login_Button_Submit');
   await eventually('the document button to be enabled', async () => !(await submit.isDisabled()));
   await reachAndPress(page, submit);
@@ -38,7 +42,7 @@ async function typeDocument(page: Page, document: string) {
 
 async function typePassword(page: Page, password: string) {
   const input = page.getByTestId('userPassword_input');
-  await input.waitFor();
+  await waitInWindow(page, input);
   await typeInto(page, input, password);
   const submit = page.getByTestId('senha_Button_Submit');
   await eventually('the password button to be enabled', async () => !(await submit.isDisabled()));

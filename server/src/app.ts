@@ -219,6 +219,10 @@ export function createStandIn(config: StandInConfig): StandIn {
         failNext = count;
         return sendJson(res, 200, { ok: true, failNext });
       }
+      case 'POST /__test/sessions/forget':
+        // Every session token ends, as when the server drops them.
+        state.sessions.forgetAll();
+        return sendJson(res, 200, { ok: true });
       case 'POST /__test/version': {
         state.versionStatus = requiredText(input, 'status');
         return sendJson(res, 200, { ok: true });

@@ -77,6 +77,12 @@ export class Sessions {
     return count;
   }
 
+  /** Forgets every session, as a server that lost them: their tokens become unknown. */
+  forgetAll(): void {
+    this.live.clear();
+    this.ended.clear();
+  }
+
   private end(token: string, reason: SessionEnd) {
     this.live.delete(token);
     this.ended.set(token, reason);

@@ -16,6 +16,7 @@ jest.mock('../data/client', () => {
     queueLink: made.queueLink,
     restoreCache: jest.fn(() => Promise.resolve()),
     replayAtStart: jest.fn(),
+    flushStorage: jest.fn(),
   };
 });
 jest.mock('./StartupGate', () => {

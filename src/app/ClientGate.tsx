@@ -5,7 +5,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 
-import { client, queueLink, replayAtStart, restoreCache } from '../data/client';
+import { client, flushStorage, queueLink, replayAtStart, restoreCache } from '../data/client';
+import { onLeaving } from '../data/leaving';
 import { settings } from '../settings';
 import { isConnected, readConnection } from './connectivity';
 import { Offline, Online } from './StartupGate';
@@ -26,7 +27,11 @@ export function ClientGate() {
     restoreCache()
       .catch((error) => console.warn(`The cache could not be restored: ${String(error)}`))
       .then(() => setCacheRestored(true));
-    return unsubscribe;
+    const stopLeaving = onLeaving(flushStorage);
+    return () => {
+      unsubscribe();
+      stopLeaving();
+    };
   }, []);
 
   if (!connectivityRead || !cacheRestored) return null;

@@ -25,7 +25,7 @@ describe('the app client', () => {
     await restoreCache();
     expect(readLocal(cache, GET_TOKEN, null)).toBe('guardado');
     writeLocal(cache, { token: 'outro' });
-    signOutShopper();
+    void signOutShopper('expired');
     expect(readLocal(cache, GET_TOKEN, 'absent')).toBeNull();
     await new Promise((r) => setTimeout(r, 10));
     expect(await secrets.get('session-token')).toBeNull();

@@ -3,18 +3,17 @@
 import { HttpLink } from '@apollo/client';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { createClient as createWsClient } from 'graphql-ws';
 
 import { secrets } from '../platform/secrets';
 import { settings } from '../settings';
-import { store } from './appStore';
+import { persistor, store } from './appStore';
 import { assistantResolvers } from './assistantResolvers';
 import { chooseEndpoint, createClient } from './createClient';
+import { createKeptEdits, type SignOutReason } from './keptEdits';
 import { createCachePersistence } from './persistence';
-import { signOut } from './signOut';
-import { getTrackedQueries } from './store';
 import { newUuid, sessionId } from './sessionId';
-import { replayTrackedMutations } from './tracking';
 
 export const endpoint = chooseEndpoint(settings.debugApi, settings.graphqlUrl, settings.graphqlBetaUrl);
 
@@ -44,19 +43,29 @@ export const cachePersistence = createCachePersistence({ cache, storage: AsyncSt
 /** Restores the stored cache with the session token; call once at start, before any request. */
 export const restoreCache = (): Promise<void> => cachePersistence.restore();
 
-/** Sends again the list edits still recorded; call once after the cache and the store are back. */
-export function replayAtStart(): void {
-  replayTrackedMutations(client, getTrackedQueries(store.getState()), store.dispatch);
+/** Writes the cache and the unsent edits now: the page is being hidden or left. */
+export function flushStorage(): void {
+  cachePersistence.flush().catch((error) => console.warn(`The cache could not be stored: ${String(error)}`));
+  persistor.flush().catch((error) => console.warn(`The list edits could not be stored: ${String(error)}`));
 }
 
-/** Every sign-out road calls this. */
-export function signOutShopper(): void {
-  signOut({
-    cache,
-    dispatch: store.dispatch,
-    trackedRecords: getTrackedQueries(store.getState()),
-    session: made.session,
-  });
+const keptEdits = createKeptEdits({
+  ...made,
+  store,
+  isOnline: async () => (await NetInfo.fetch()).isConnected === true,
+});
+
+/** Sends again the shopper's list edits still recorded; call once after the cache and the store are back. */
+export function replayAtStart(): void {
+  keptEdits.replayAtStart();
+}
+
+/**
+ * Every sign-out road calls this. An expired session keeps the shopper's unsent edits for their
+ * next sign-in; a sign-out the shopper asked for tries them once when online, then drops them.
+ */
+export function signOutShopper(reason: SignOutReason): Promise<void> {
+  return keptEdits.signOut(reason);
 }
 
 export default client;

@@ -7,7 +7,8 @@ import SerializingLink from 'apollo-link-serialize';
 import { errorLogger, headerLink, isSubscription, noSubscriptions, requestLogger, retryLink, type Log } from './links';
 import { GET_CHATBOT_TOKEN, GET_TOKEN, LOCAL_DEFAULTS, readLocal, writeLocal } from './localState';
 import type { Dispatch } from './store';
-import { trackerLink } from './tracking';
+import { Flights, trackerLink } from './tracking';
+import { CURRENT_SHOPPER_QUERY } from './userDocuments';
 
 export interface ClientOptions {
   /** Where operations finally go: HTTP in the app, the stand-in's schema in process in tests. */
@@ -37,12 +38,31 @@ export interface DataClient {
   cache: InMemoryCache;
   queueLink: QueueLink;
   session: SessionCounter;
+  /** The tracked edits in flight in this process. */
+  flights: Flights;
+  /** The signed-in shopper's document; null when nobody is signed in. */
+  currentShopper: () => string | null;
+}
+
+/** The shopper a token and the cached user name; null without a token. */
+export function readCurrentShopper(cache: InMemoryCache): string | null {
+  if (!readLocal<string | null>(cache, GET_TOKEN, null)) return null;
+  let document: unknown = null;
+  try {
+    document = cache.readQuery<{ me: { document_no: string | null } | null }>({ query: CURRENT_SHOPPER_QUERY })?.me
+      ?.document_no;
+  } catch {
+    document = null;
+  }
+  return typeof document === 'string' && document !== '' ? document : null;
 }
 
 export function createClient(options: ClientOptions): DataClient {
   const cache = options.cache ?? new InMemoryCache();
   const session: SessionCounter = { current: 0 };
   const currentSession = () => session.current;
+  const flights = new Flights();
+  const currentShopper = () => readCurrentShopper(cache);
 
   const headers = headerLink({
     sessionId: options.sessionId,
@@ -62,7 +82,7 @@ export function createClient(options: ClientOptions): DataClient {
   const stages: ApolloLink[] = [
     ...(options.logRequests ? [requestLogger()] : []),
     errorLogger(options.log),
-    trackerLink(options.dispatch, { newId: options.newId, currentSession }),
+    trackerLink(options.dispatch, { newId: options.newId, currentSession, currentShopper, flights }),
     queueLink,
     new SerializingLink(),
     retryLink(options.random),
@@ -80,7 +100,7 @@ export function createClient(options: ClientOptions): DataClient {
     },
   });
   writeLocal(cache, LOCAL_DEFAULTS);
-  return { client, cache, queueLink, session };
+  return { client, cache, queueLink, session, flights, currentShopper };
 }
 
 /** "1", "007", "12abc" choose the beta server; "", "0", "-1", " 1", "x1" production. */

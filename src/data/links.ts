@@ -59,12 +59,18 @@ export class SessionEndedError extends Error {
   }
 }
 
-/** At most five attempts; waits up to 600, 1200, 2400 and 4800 ms before the retries. */
+/**
+ * At most five attempts; waits up to 600, 1200, 2400 and 4800 ms before the retries. An
+ * operation whose context asks for `singleAttempt` is tried once.
+ */
 export function retryLink(random: () => number = Math.random): RetryLink {
   return new RetryLink({
     // Drawn uniformly between 0 and 300 × 2^n ms, capped at 5 s, before the n-th retry.
     delay: (count) => random() * Math.min(5000, 300 * 2 ** count),
-    attempts: { max: 5, retryIf: (error) => !(error instanceof SessionEndedError) },
+    attempts: {
+      max: 5,
+      retryIf: (error, operation) => !(error instanceof SessionEndedError) && !operation.getContext().singleAttempt,
+    },
   });
 }
 

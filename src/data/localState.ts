@@ -190,6 +190,13 @@ export function registerLocalField(field: string, document: DocumentNode): void 
   FIELD_DOCUMENTS[field] = document;
 }
 
+/** The document of one client-local field. */
+export function localFieldDocument(field: string): DocumentNode {
+  const query = FIELD_DOCUMENTS[field];
+  if (!query) throw new Error(`Unknown client-local field: ${field}`);
+  return query;
+}
+
 /**
  * The defaults written at load. `tutorialCashbackDone`, `currentScreen` and
  * `centeredUnitLocation` have none: they stay absent until first written.
@@ -214,9 +221,7 @@ export const LOCAL_DEFAULTS = {
 /** Several root fields at once, each through its own document. */
 export function writeLocal(cache: ApolloCache<unknown>, fields: Record<string, unknown>): void {
   for (const [field, value] of Object.entries(fields)) {
-    const query = FIELD_DOCUMENTS[field];
-    if (!query) throw new Error(`Unknown client-local field: ${field}`);
-    cache.writeQuery({ query, data: { [field]: value } });
+    cache.writeQuery({ query: localFieldDocument(field), data: { [field]: value } });
   }
 }
 

@@ -1,12 +1,13 @@
 // The app's state container: one slice, `trackedQueries`, the list edits not yet answered by
 // the server. It is persisted on the device under the key `root`.
-import { combineReducers, configureStore, createSelector, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createSelector, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
   PERSIST,
   persistReducer,
   persistStore,
+  type Persistor,
   PURGE,
   REGISTER,
   REHYDRATE,
@@ -19,6 +20,8 @@ export interface TrackedRecord {
   queryJSON: string;
   variablesJSON: string;
   contextJSON: string;
+  /** The shopper the edit belongs to (their document), or null when none was signed in. */
+  shopper?: string | null;
 }
 
 export interface TrackedQueriesState {
@@ -86,11 +89,22 @@ export function createAppStore({ storage, timeout }: StoreOptions) {
     { key: STORE_KEY, storage, whitelist: ['trackedQueries'], ...(timeout === undefined ? {} : { timeout }) },
     rootReducer,
   );
+  // A list edit recorded or answered is written to storage at once, not on the persister's next
+  // turn: a reload right after the edit keeps it, and an answered edit is never sent again.
+  let persistor: Persistor | null = null;
+  const storeAtOnce: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    const type = (action as { type?: unknown }).type;
+    if (type === TRACKED_QUERIES_ADD || type === TRACKED_QUERIES_REMOVE) void persistor?.flush();
+    return result;
+  };
   const store = configureStore({
     reducer: persisted,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }).concat(
+        storeAtOnce,
+      ),
   });
-  const persistor = persistStore(store);
+  persistor = persistStore(store);
   return { store, persistor };
 }

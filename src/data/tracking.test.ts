@@ -1,5 +1,9 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import { GraphQLError } from 'graphql';
+
 import { GET_SHOPPING_LISTS_QUERY, type ShoppingList } from './shoppingLists';
 import {
+  createAppStore,
   getTrackedQueries,
   trackedQueries,
   trackedQueriesAdd,
@@ -9,8 +13,9 @@ import {
   type TrackedRecord,
 } from './store';
 import { writeLocal } from './localState';
-import { createListEdit, LIST_CONTEXT } from './testing/listMutations';
-import { createTestClient } from './testing/testClient';
+import { createListEdit, LIST_CONTEXT, TOGGLE_LIST } from './testing/listMutations';
+import { createClientOver, createTestClient, memoryStorage } from './testing/testClient';
+import { CURRENT_SHOPPER_QUERY } from './userDocuments';
 import { replayTrackedMutations } from './tracking';
 
 const record = (id: string): TrackedRecord => ({
@@ -38,6 +43,16 @@ describe('the trackedQueries slice', () => {
     expect(Object.keys(state.byId).sort()).toEqual([...new Set(ids)].sort());
   });
 
+  it("an edit recorded or answered is in storage at once, not on the persister's next turn", async () => {
+    const storage = memoryStorage();
+    const { store } = createAppStore({ storage, timeout: 0 });
+    await tick();
+    store.dispatch(trackedQueriesAdd(record('a')));
+    expect(storage.items.get('persist:root')).toContain('\\"a\\"');
+    store.dispatch(trackedQueriesRemove('a'));
+    expect(storage.items.get('persist:root')).not.toContain('\\"a\\"');
+  });
+
   it('action types are the stored ones', () => {
     expect(trackedQueriesAdd(record('a')).type).toBe('TRACKED_QUERIES_ADD');
     expect(trackedQueriesRemove('a').type).toBe('TRACKED_QUERIES_REMOVE');
@@ -62,8 +77,8 @@ function signedIn() {
   return made;
 }
 
-const records = (made: ReturnType<typeof signedIn>) => getTrackedQueries(made.store.getState());
-const cachedLists = (made: ReturnType<typeof signedIn>, variables?: object) =>
+const records = (made: Pick<ReturnType<typeof createClientOver>, 'store'>) => getTrackedQueries(made.store.getState());
+const cachedLists = (made: Pick<ReturnType<typeof createClientOver>, 'cache'>, variables?: object) =>
   made.cache
     .readQuery<{ getShoppingLists: ShoppingList[] }>({ query: GET_SHOPPING_LISTS_QUERY, variables }, true)
     ?.getShoppingLists.map((l) => l._id);
@@ -87,9 +102,17 @@ describe('the tracker stage', () => {
 
   it('forgets the record after an answer with GraphQL errors', async () => {
     const made = signedIn();
-    writeLocal(made.cache, { token: 'unknown' });
-    await expect(made.client.mutate(createListEdit('100', 'Feira', '2027-01-01T10:00:00.000Z'))).rejects.toThrow();
+    const missing = { mutation: TOGGLE_LIST, variables: { _id: 'nenhuma', checked: true }, context: LIST_CONTEXT };
+    await expect(made.client.mutate(missing)).rejects.toThrow('Lista não encontrada');
     expect(records(made)).toEqual([]);
+  });
+
+  it('keeps the record, with its shopper, when the server no longer knows the session', async () => {
+    const made = signedIn();
+    made.cache.writeQuery({ query: CURRENT_SHOPPER_QUERY, data: { me: { __typename: 'User', document_no: 'ana' } } });
+    writeLocal(made.cache, { token: 'expirado' });
+    await expect(made.client.mutate(createListEdit('100', 'Feira', '2027-01-01T10:00:00.000Z'))).rejects.toThrow();
+    expect(records(made).map((r) => [r.name, r.shopper])).toEqual([['createList', 'ana']]);
   });
 
   it('keeps the record after a transport failure', async () => {
@@ -177,9 +200,11 @@ describe('the replay at start', () => {
 
   it('withdraws the optimistic list when the server refuses the edit', async () => {
     const [good] = await earlierRun();
-    const made = signedIn();
+    const refusing = new ApolloLink(() =>
+      Observable.of({ errors: [new GraphQLError('Nome inválido', { extensions: { code: 'BAD_USER_INPUT' } })] }),
+    );
+    const made = createClientOver(refusing);
     made.cache.writeQuery({ query: GET_SHOPPING_LISTS_QUERY, data: { getShoppingLists: [] } });
-    writeLocal(made.cache, { token: 'not-a-session' });
     made.store.dispatch(trackedQueriesAdd(good));
     replayTrackedMutations(made.client, records(made), made.store.dispatch);
     expect(cachedLists(made)).toEqual(['1']);

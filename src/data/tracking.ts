@@ -10,19 +10,59 @@ import { loggedByTheChain } from '../kit/failures/ignoreFailure';
 /** The only context entries a record keeps: the rest (cache, functions) is not data. */
 const KEPT_CONTEXT = ['serializationKey', 'tracked', 'optimisticResponse'] as const;
 
+/** The tracked edits this process has sent and not yet seen settle, by record id. */
+export class Flights {
+  private live = new Map<string, Promise<void>>();
+
+  start(id: string): () => void {
+    let finish = () => {};
+    this.live.set(
+      id,
+      new Promise<void>((resolve) => {
+        finish = () => {
+          this.live.delete(id);
+          resolve();
+        };
+      }),
+    );
+    return finish;
+  }
+
+  has(id: string): boolean {
+    return this.live.has(id);
+  }
+
+  /** Resolves once every edit in flight now has settled. */
+  settled(): Promise<void> {
+    return Promise.all(this.live.values()).then(() => undefined);
+  }
+}
+
+/** The server refused the edit because the session is not (or no longer) known. */
+export function refusedForSession(answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }): boolean {
+  return (answer.errors ?? []).some((error) => error?.extensions?.code === 'UNAUTHENTICATED');
+}
+
 export interface TrackerOptions {
   newId: () => string;
   /** The sign-in session the operation was made in; stamped on the operation's context. */
   currentSession?: () => number;
+  /** The signed-in shopper, stamped on the record unless the context names one (a replay). */
+  currentShopper?: () => string | null;
+  flights?: Flights;
 }
 
-export function trackerLink(dispatch: Dispatch, { newId, currentSession }: TrackerOptions): ApolloLink {
+export function trackerLink(
+  dispatch: Dispatch,
+  { newId, currentSession, currentShopper, flights }: TrackerOptions,
+): ApolloLink {
   return new ApolloLink((operation, forward) => {
     const context = operation.getContext();
     if (!('tracked' in context)) return forward(operation);
     const id = newId();
     const kept: Record<string, unknown> = {};
     for (const key of KEPT_CONTEXT) if (key in context) kept[key] = context[key];
+    const shopper = context.shopper !== undefined ? (context.shopper as string | null) : (currentShopper?.() ?? null);
     dispatch(
       trackedQueriesAdd({
         id,
@@ -30,20 +70,33 @@ export function trackerLink(dispatch: Dispatch, { newId, currentSession }: Track
         queryJSON: JSON.stringify(operation.query),
         variablesJSON: JSON.stringify(operation.variables ?? {}),
         contextJSON: JSON.stringify(kept),
+        shopper,
       }),
     );
     if (currentSession && context.session === undefined) operation.setContext({ session: currentSession() });
     return new Observable((observer) => {
+      const finish = flights?.start(id) ?? (() => {});
       const subscription = forward(operation).subscribe({
         next: (answer) => {
-          dispatch(trackedQueriesRemove(id));
+          // Refused for an ended session, the edit stays for its shopper's next sign-in.
+          if (!refusedForSession(answer)) dispatch(trackedQueriesRemove(id));
+          finish();
           observer.next(answer);
         },
-        // A transport failure keeps the record for the next start.
-        error: (error) => observer.error(error),
-        complete: () => observer.complete(),
+        // A transport failure (or a session ended meanwhile) keeps the record.
+        error: (error) => {
+          finish();
+          observer.error(error);
+        },
+        complete: () => {
+          finish();
+          observer.complete();
+        },
       });
-      return () => subscription.unsubscribe();
+      return () => {
+        finish();
+        subscription.unsubscribe();
+      };
     });
   });
 }
@@ -77,6 +130,7 @@ export function replayTrackedMutations(
   records: readonly TrackedRecord[],
   dispatch: Dispatch,
   updates: Record<string, ListUpdate> = mutationUpdates,
+  extraContext: Record<string, unknown> = {},
 ): void {
   for (const record of records) {
     let parsed: ParsedRecord;
@@ -91,7 +145,8 @@ export function replayTrackedMutations(
       .mutate({
         mutation: parsed.mutation,
         variables: parsed.variables,
-        context: parsed.context,
+        // The edit stays its shopper's, whoever is signed in when it is sent again.
+        context: { ...parsed.context, ...(record.shopper != null ? { shopper: record.shopper } : {}), ...extraContext },
         optimisticResponse: parsed.context.optimisticResponse as Record<string, unknown> | undefined,
         update: updates[record.name],
       })

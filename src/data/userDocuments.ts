@@ -151,6 +151,15 @@ export const ECONOMIZOMETER_QUERY = gql`
   }
 `;
 
+/** The signed-in shopper's document, read from the cache to say whose a list edit is. */
+export const CURRENT_SHOPPER_QUERY = gql`
+  query CurrentShopper {
+    me {
+      document_no
+    }
+  }
+`;
+
 export const ME_QUERY = gql`
   query {
     me {

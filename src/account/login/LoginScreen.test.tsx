@@ -64,8 +64,17 @@ jest.mock('./LoginAuthStep', () => ({
 jest.mock('./LoginPasswordStep', () => ({
   LoginPasswordStep: (props: LoginStepProps) => <MockStep name="PASSWORD" {...props} />,
 }));
-jest.mock('./LoginPendingStep', () => ({
-  LoginPendingStep: ({ step, ...props }: LoginStepProps & { step: string }) => <MockStep name={step} {...props} />,
+jest.mock('./LoginNewPasswordStep', () => ({
+  LoginNewPasswordStep: (props: LoginStepProps) => <MockStep name="NEW_PASSWORD" {...props} />,
+}));
+jest.mock('./LoginTokenStep', () => ({
+  LoginTokenStep: (props: LoginStepProps) => <MockStep name="TOKEN" {...props} />,
+}));
+jest.mock('./LoginUpdatePasswordStep', () => ({
+  LoginUpdatePasswordStep: (props: LoginStepProps) => <MockStep name="UPDATE_PASSWORD" {...props} />,
+}));
+jest.mock('./LoginContactUsStep', () => ({
+  LoginContactUsStep: (props: LoginStepProps) => <MockStep name="CONTACT_US" {...props} />,
 }));
 
 const Stack = createStackNavigator();

@@ -13,9 +13,10 @@ import { Colors } from '../../kit/theme/colors';
 import { Metrics } from '../../kit/theme/metrics';
 import { isRouteName, useAppNavigation } from '../../navigation/navigate';
 import { LoginAuthStep } from './LoginAuthStep';
+import { LoginContactUsStep } from './LoginContactUsStep';
 import { LoginHeaderArt } from './LoginHeaderArt';
+import { LoginNewPasswordStep } from './LoginNewPasswordStep';
 import { LoginPasswordStep } from './LoginPasswordStep';
-import { LoginPendingStep } from './LoginPendingStep';
 import { styles } from './LoginScreen.styles';
 import type { LoginStepHandle, LoginStepProps } from './loginStepContract';
 import {
@@ -26,11 +27,12 @@ import {
   type LoginRouteParams,
   type LoginState,
   type LoginStep,
-  LoginSteps,
   onStepComplete,
   stepBack,
   type StepResult,
 } from './loginSteps';
+import { LoginTokenStep } from './LoginTokenStep';
+import { LoginUpdatePasswordStep } from './LoginUpdatePasswordStep';
 
 type StepView = ComponentType<LoginStepProps & Record<string, unknown>>;
 
@@ -39,28 +41,16 @@ const STEP_VIEWS: Record<LoginStep, { view: StepView; inputs: (state: LoginState
   AUTH: { view: LoginAuthStep as StepView, inputs: () => ({}) },
   PASSWORD: { view: LoginPasswordStep as StepView, inputs: (s) => ({ document_no: s.documentNo }) },
   NEW_PASSWORD: {
-    view: LoginPendingStep as StepView,
-    inputs: (s) => ({
-      step: LoginSteps.NEW_PASSWORD,
-      hashedUserEmail: s.hashedEmail,
-      recover: s.recover,
-      userDocumentNo: s.documentNo,
-    }),
+    view: LoginNewPasswordStep as StepView,
+    inputs: (s) => ({ hashedUserEmail: s.hashedEmail, recover: s.recover, userDocumentNo: s.documentNo }),
   },
   TOKEN: {
-    view: LoginPendingStep as StepView,
-    inputs: (s) => ({
-      step: LoginSteps.TOKEN,
-      userEmail: s.userEmail,
-      userDocumentNo: s.documentNo,
-      userId: s.userId,
-      recover: s.recover,
-    }),
+    view: LoginTokenStep as StepView,
+    inputs: (s) => ({ userEmail: s.userEmail, userDocumentNo: s.documentNo, userId: s.userId, recover: s.recover }),
   },
   UPDATE_PASSWORD: {
-    view: LoginPendingStep as StepView,
+    view: LoginUpdatePasswordStep as StepView,
     inputs: (s) => ({
-      step: LoginSteps.UPDATE_PASSWORD,
       userDocument: s.documentNo,
       userId: s.userId,
       userToken: s.recoveryCode,
@@ -68,8 +58,8 @@ const STEP_VIEWS: Record<LoginStep, { view: StepView; inputs: (state: LoginState
     }),
   },
   CONTACT_US: {
-    view: LoginPendingStep as StepView,
-    inputs: (s) => ({ step: LoginSteps.CONTACT_US, userNoPassword: s.recover }),
+    view: LoginContactUsStep as StepView,
+    inputs: (s) => ({ userNoPassword: s.recover }),
   },
 };
 

@@ -13,6 +13,8 @@ export const styles = StyleSheet.create({
     marginBottom: 20,
   },
   bold: { fontFamily: Fonts.family.latoBold },
+  // An e-mail address inside a title: bold, underlined, in the secondary colour.
+  address: { fontFamily: Fonts.family.latoBold, color: Colors.secondaryColor, textDecorationLine: 'underline' },
   form: { flexGrow: 0 },
   errorLine: {
     textAlign: 'center',

@@ -50,6 +50,7 @@ export function LoginStepForm({
   fields,
   schema,
   buttonTestID,
+  buttonLabel = texts.enter,
   onSubmit,
   children,
 }: {
@@ -60,6 +61,7 @@ export function LoginStepForm({
   fields: FormBuilderProps['fields'];
   schema: NonNullable<FormBuilderProps['formProps']>['validationSchema'];
   buttonTestID: string;
+  buttonLabel?: string;
   onSubmit: () => void;
   children?: ReactNode;
 }) {
@@ -77,7 +79,7 @@ export function LoginStepForm({
       </AnimatedPart>
       <AnimatedPart ref={buttonPartRef} entrance="slideInUp" timing={{ duration: 600, delay: 200 }}>
         <AppButton ref={buttonRef} defaultDisabled testID={buttonTestID} onPress={onSubmit}>
-          {texts.enter}
+          {buttonLabel}
         </AppButton>
       </AnimatedPart>
     </>

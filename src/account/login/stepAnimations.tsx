@@ -4,7 +4,7 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-export type EntranceKind = 'fadeIn' | 'slideInUp' | 'bounceIn';
+export type EntranceKind = 'fadeIn' | 'slideInUp' | 'bounceIn' | 'zoomIn';
 export type ExitKind = 'fadeOut' | 'slideOutDown' | 'zoomOut';
 
 export interface Timing {
@@ -23,6 +23,12 @@ function entranceStyle(kind: EntranceKind, value: Animated.Value) {
         opacity: value.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 1, 1] }),
         translateY: value.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }),
         scale: 1,
+      };
+    case 'zoomIn':
+      return {
+        opacity: value,
+        translateY: 0,
+        scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }),
       };
     case 'bounceIn':
       return {

@@ -20,7 +20,7 @@ const GROUPS: [string, number][] = [
   ['loggedIn', 2],
   ['purchase', 1],
   ['auth', 2],
-  ['login', 61],
+  ['login', 63],
   ['change_password', 24],
   ['register', 74],
   ['configurations', 14],
@@ -80,9 +80,9 @@ describe('the text table', () => {
     expect(countTexts(translate(name) as unknown as TextGroup)).toBe(count);
   });
 
-  it('holds 713 texts, none empty', () => {
+  it('holds 715 texts, none empty', () => {
     const texts = allTexts(translations);
-    expect(texts).toHaveLength(713);
+    expect(texts).toHaveLength(715);
     expect(texts.filter(([, text]) => text.length === 0)).toEqual([]);
   });
 

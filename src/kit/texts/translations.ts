@@ -216,7 +216,9 @@ export const translations = {
         empty: 'Não foi possível atualizar sua senha, tente novamente.',
         update: 'Senha atualizada com sucesso.',
         register: 'Senha cadastrada com sucesso.',
+        sign_in_failed: 'Sua senha foi salva, mas não foi possível entrar. Tente novamente.',
       },
+      unreachable: 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.',
       contact_us: {
         title: 'Entre em contato com a loja para receber\n auxílio sobre o seu cadastro.\n',
       },

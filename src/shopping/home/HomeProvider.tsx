@@ -45,7 +45,7 @@ const [HomeContext, useHomeValue] = createStrictContext<HomeValue>('useHome', 'H
 
 /** Home's silent sign-out: the app's one sign-out, then the given route. Nothing is sent. */
 export function logoutAndNavigate(navigateTo: NavigateTo, route: RouteName): void {
-  signOutShopper();
+  void signOutShopper('expired');
   navigateTo(route);
 }
 
