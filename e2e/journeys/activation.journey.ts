@@ -36,10 +36,13 @@ async function openActivation(page: Page) {
 
 async function signIn(page: Page) {
   await page.locator('[data-testid^="login_step_area"]').first().waitFor();
-  await typeInto(page, page.locator('input:visible').first(), ANA.document);
+  const document = page.locator('input:visible').first();
+  // The sign-in step slides in: a person waits for the field to stand in the window.
+  await reach(page, document);
+  await typeInto(page, document, ANA.document);
   await reachAndPress(page, page.getByTestId('login_Button_Submit'));
   const password = page.locator('input[type="password"]:visible');
-  await password.waitFor();
+  await reach(page, password);
   await typeInto(page, password, ANA.password);
   await reachAndPress(page, page.getByTestId('senha_Button_Submit'));
   await page.locator('[data-testid^="login_step_area"]').first().waitFor({ state: 'detached' });
