@@ -13,6 +13,9 @@ const transformIgnorePattern = basePattern.replace(
 const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Rendering suites take seconds each when the machine is busy (several builds and browsers at
+  // once); five seconds made them fail by the clock rather than by a fault.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -16,7 +16,7 @@ import { Colors } from '../kit/theme/colors';
 import { links } from '../platform/links';
 import { splash } from '../platform/splash';
 import { Routes } from '../navigation/Routes';
-import { syncCurrentStore } from '../navigation/selectedUnit';
+import { syncCurrentStore } from '../data/session/selectedUnit';
 import { settings } from '../settings';
 import { useConnection } from './connectivity';
 import { ignoreFailure } from '../kit/failures/ignoreFailure';

@@ -104,6 +104,7 @@ const STEP_FIELDS = `
   validator
   input_mask
   user_info
+  infos
   mutation
 `;
 

@@ -16,7 +16,7 @@ import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routeNam
 import { routeOptions } from './routeTable';
 import { screens } from './screens';
 import { buildDeviceRecord, createScreenTracking, type DeviceRecord } from './tracking';
-import { UserProvider } from './UserProvider';
+import { UserProvider } from '../app/UserProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

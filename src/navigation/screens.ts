@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../account/login/LoginScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
+import { ChatbotScreen } from '../shopping/chatbot/ChatbotScreen';
 import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
 import { CreateListScreen } from '../shopping/lists/CreateListScreen';
 import { ListsScreen } from '../shopping/lists/ListsScreen';
@@ -26,7 +27,7 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   ConfigTutorial: ConfigTutorialScreen,
   ConfigTerms: PlaceholderScreen,
   ConfigClubTerms: PlaceholderScreen,
-  Chatbot: PlaceholderScreen,
+  Chatbot: ChatbotScreen,
   ConfigContactUs: PlaceholderScreen,
   Sales: SalesScreen,
   SalesActivated: SalesActivatedScreen,

@@ -119,8 +119,20 @@ describe('assistant session', () => {
     expect(second).toEqual(first);
   });
 
+  it('takes the token as the app sends it, after "Bearer "', async () => {
+    const { steps, token } = await open();
+    const q = steps[steps.length - 1];
+    const res = await kit.call(
+      answerDoc('answerMenu'),
+      { data: { step_id: q.step_id, value: 'avaliar' } },
+      { chatbot: `Bearer ${token}` },
+    );
+    expect(res.errors).toBeUndefined();
+  });
+
   it.each([
     ['no assistant token', undefined, 'Sessão do assistente expirada. Abra o assistente de novo.'],
+    ['the word Bearer alone', 'Bearer ', 'Sessão do assistente expirada. Abra o assistente de novo.'],
     ['an unknown assistant token', 'abc', 'Sessão do assistente expirada. Abra o assistente de novo.'],
   ])('refuses an answer with %s', async (_, chatbot, message) => {
     const { steps } = await open();

@@ -1,7 +1,7 @@
 // The assistant: a small scripted conversation. createChatbotSession opens a session and hands
 // out its token, which the app sends back in the `chatbot` header; each question names the
 // mutation that takes its answer.
-import type { Context } from '../context';
+import { bearer, type Context } from '../context';
 import { refuse } from '../errors';
 import { newToken } from '../passwords';
 import type { UserRecord } from '../state';
@@ -258,7 +258,9 @@ function remember(ctx: Context, session: ChatSession) {
 
 function answerResolver(mutation: AnswerMutation) {
   return (_: unknown, args: Args, ctx: Context) => {
-    const token = (ctx.headers.chatbot ?? '').trim();
+    // The app sends the token as "Bearer <token>"; a bare token is taken too.
+    const raw = (ctx.headers.chatbot ?? '').trim();
+    const token = bearer(raw) ?? raw;
     const session = token ? shopping(ctx.state).chatSessions.get(token) : undefined;
     if (!session) refuse(CHAT_SESSION_INVALID, 'UNAUTHENTICATED');
     const stepId = String(args.data?.step_id ?? '');

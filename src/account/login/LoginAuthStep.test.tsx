@@ -16,7 +16,7 @@ jest.mock('../../platform/social', () => jest.requireActual('../../platform/soci
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
 
 const mockUser = { haveConnection: true as boolean | null };
-jest.mock('../../navigation/UserProvider', () => ({ useUser: () => mockUser }));
+jest.mock('../../app/UserProvider', () => ({ useUser: () => mockUser }));
 
 const ANA = '52998224725';
 const BRUNO = '12345678909';

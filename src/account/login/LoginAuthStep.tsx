@@ -10,7 +10,7 @@ import type { Configuration } from '../../data/types';
 import { CHECK_USER_HAS_LOGIN_AND_PASSWORD_QUERY } from '../../data/userDocuments';
 import { translate } from '../../kit/texts/translate';
 import { Text } from '../../kit/theme/Text';
-import { useUser } from '../../navigation/UserProvider';
+import { useUser } from '../../app/UserProvider';
 import { settings } from '../../settings';
 import { FacebookAuth, GoogleAuth, type SocialFinishCallback } from '../social/SocialAuthButton';
 import {

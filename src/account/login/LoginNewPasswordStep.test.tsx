@@ -10,7 +10,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
 
 const mockUser = { haveConnection: true as boolean | null };
-jest.mock('../../navigation/UserProvider', () => ({ useUser: () => mockUser }));
+jest.mock('../../app/UserProvider', () => ({ useUser: () => mockUser }));
 
 const FIRST_PASSWORD_LINE = 'Precisamos cadastrar uma senha, para você ter acesso às nossas ofertas.';
 const MISMATCH = 'O e-mail digitado não coincide com o cadastrado.\nEntre em contato com a loja para trocá-lo.';

@@ -8,7 +8,7 @@ import { Keyboard, View } from 'react-native';
 import { type RequestFailure, requestFailure } from '../../data/requestFailures';
 import { translate } from '../../kit/texts/translate';
 import { Text } from '../../kit/theme/Text';
-import { useUser } from '../../navigation/UserProvider';
+import { useUser } from '../../app/UserProvider';
 import { EMAIL_FIELD, loginEmailFields, loginEmailSchema } from './loginEmailFields';
 import { LoginContactBlock, LoginFailureLines } from './LoginRecoveryParts';
 import { styles } from './LoginStep.styles';

@@ -15,7 +15,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
 
 const mockUser = { haveConnection: true as boolean | null };
-jest.mock('../../navigation/UserProvider', () => ({ useUser: () => mockUser }));
+jest.mock('../../app/UserProvider', () => ({ useUser: () => mockUser }));
 
 const ANA = '52998224725';
 const WRONG = 'A senha informada está incorreta.';

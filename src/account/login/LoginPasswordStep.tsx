@@ -7,7 +7,7 @@ import { Keyboard, TouchableOpacity, View } from 'react-native';
 import { formatDocument } from '../../kit/format/documents';
 import { translate } from '../../kit/texts/translate';
 import { Text } from '../../kit/theme/Text';
-import { useUser } from '../../navigation/UserProvider';
+import { useUser } from '../../app/UserProvider';
 import { loginPasswordFields, loginPasswordSchema, PASSWORD_FIELD } from './loginPasswordFields';
 import { styles } from './LoginStep.styles';
 import { LoginOfflineLine, LoginStepForm, useLoginStepRefs } from './LoginStepParts';

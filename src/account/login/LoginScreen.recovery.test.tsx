@@ -23,7 +23,7 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
-jest.mock('../../navigation/UserProvider', () => ({ useUser: () => ({ haveConnection: true }) }));
+jest.mock('../../app/UserProvider', () => ({ useUser: () => ({ haveConnection: true }) }));
 
 const FIRST_PASSWORD_LINE = 'Precisamos cadastrar uma senha, para você ter acesso às nossas ofertas.';
 const STEP_WAIT = { timeout: 3000 };

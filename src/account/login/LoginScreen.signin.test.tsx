@@ -25,7 +25,7 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
-jest.mock('../../navigation/UserProvider', () => ({ useUser: () => ({ haveConnection: true }) }));
+jest.mock('../../app/UserProvider', () => ({ useUser: () => ({ haveConnection: true }) }));
 
 const seenOnFocus: { token: string | null; me: string | null }[] = [];
 

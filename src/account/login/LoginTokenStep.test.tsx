@@ -20,7 +20,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
 
 const mockUser = { haveConnection: true as boolean | null };
-jest.mock('../../navigation/UserProvider', () => ({ useUser: () => ({ ...mockUser }) }));
+jest.mock('../../app/UserProvider', () => ({ useUser: () => ({ ...mockUser }) }));
 
 const WRONG = 'O código expirou ou está incorreto.';
 const UNREACHABLE = 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.';

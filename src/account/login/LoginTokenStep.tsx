@@ -13,7 +13,7 @@ import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
 import { Text } from '../../kit/theme/Text';
-import { useUser } from '../../navigation/UserProvider';
+import { useUser } from '../../app/UserProvider';
 import { LoginContactBlock, LoginFailureLines } from './LoginRecoveryParts';
 import { styles as stepStyles } from './LoginStep.styles';
 import { useLoginStepRefs } from './LoginStepParts';

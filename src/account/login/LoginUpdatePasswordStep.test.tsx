@@ -14,7 +14,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
 
 const mockUser = { haveConnection: true as boolean | null };
-jest.mock('../../navigation/UserProvider', () => ({ useUser: () => mockUser }));
+jest.mock('../../app/UserProvider', () => ({ useUser: () => mockUser }));
 
 const NOT_CHANGED = 'Não foi possível atualizar sua senha, tente novamente.';
 const SIGN_IN_FAILED = 'Sua senha foi salva, mas não foi possível entrar. Tente novamente.';

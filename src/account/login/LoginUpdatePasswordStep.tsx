@@ -14,7 +14,7 @@ import { Images } from '../../kit/theme/images';
 import { Text } from '../../kit/theme/Text';
 import { SnackbarToast, SnackbarType } from '../../kit/toast/SnackbarToast';
 import { useToast } from '../../kit/toast/ToastProvider';
-import { useUser } from '../../navigation/UserProvider';
+import { useUser } from '../../app/UserProvider';
 import { LoginFailureLines } from './LoginRecoveryParts';
 import { styles as stepStyles } from './LoginStep.styles';
 import { LoginStepForm, useLoginStepRefs } from './LoginStepParts';

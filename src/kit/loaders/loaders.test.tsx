@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Colors } from '../theme/colors';
 import { InlineLoader, type InlineLoaderHandle } from './InlineLoader';
 import { LoadingOverlay, type LoadingOverlayHandle } from './LoadingOverlay';
+import { ShimmerGate } from './ShimmerGate';
 import { ShimmerView } from './ShimmerView';
 
 describe('LoadingOverlay', () => {
@@ -86,5 +87,24 @@ describe('ShimmerView', () => {
       height: 20,
       borderRadius: 4,
     });
+  });
+});
+
+describe('ShimmerGate', () => {
+  it('holds the section back behind a shimmer of its size until ready, then draws only the section', () => {
+    const section = (ready: boolean) => (
+      <ShimmerGate ready={ready} boxStyle={{ marginTop: 12 }} style={{ width: 300, height: 52 }}>
+        <Text>seção</Text>
+      </ShimmerGate>
+    );
+    const { rerender } = render(section(false));
+    expect(screen.queryByText('seção')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('shimmer-placeholder').props.style)).toMatchObject({
+      width: 300,
+      height: 52,
+    });
+    rerender(section(true));
+    expect(screen.getByText('seção')).toBeTruthy();
+    expect(screen.queryByTestId('shimmer-placeholder')).toBeNull();
   });
 });

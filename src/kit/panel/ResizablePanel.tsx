@@ -12,6 +12,7 @@ import {
 } from 'react';
 import {
   Animated,
+  type GestureResponderEvent,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
   PanResponder,
@@ -50,6 +51,15 @@ export interface ResizablePanelProps {
 }
 
 const ANIMATION_MS = 250;
+
+/**
+ * When the finger touched or left, as the event itself tells: a busy moment before the handler
+ * runs must not turn a tap into a long press.
+ */
+const eventTime = (event: GestureResponderEvent) => {
+  const stamp = event.nativeEvent.timestamp;
+  return typeof stamp === 'number' && stamp > 0 ? stamp : Date.now();
+};
 
 export function ResizablePanel({
   children,
@@ -131,7 +141,7 @@ export function ResizablePanel({
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (event) => {
-        live.set({ pageY: event.nativeEvent.pageY, startedAt: Date.now(), lastStep: 0 });
+        live.set({ pageY: event.nativeEvent.pageY, startedAt: eventTime(event), lastStep: 0 });
       },
       onPanResponderMove: (event) => {
         const now = live.get();
@@ -141,10 +151,10 @@ export function ResizablePanel({
         live.set({ lastStep: step, pageY: now.pageY - move.moved });
         moveTo(move.height, false);
       },
-      onPanResponderRelease: () => {
+      onPanResponderRelease: (event) => {
         const now = live.get();
         if (!now.fixedStates?.length) return;
-        if (now.onDragPress && isTap(now.startedAt, Date.now())) {
+        if (now.onDragPress && isTap(now.startedAt, eventTime(event))) {
           now.onDragPress({ fixedState: now.state });
           return;
         }

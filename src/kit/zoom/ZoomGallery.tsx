@@ -6,6 +6,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import {
   Animated,
+  type GestureResponderEvent,
   Image,
   type LayoutChangeEvent,
   PanResponder,
@@ -16,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ignoreFailure } from '../failures/ignoreFailure';
 import { Latest } from '../gestures/Latest';
 import { clampPan, clampZoom, distance, MIN_ZOOM, releasedGesture, TAP_ZOOM } from './zoomMath';
 
@@ -39,6 +41,12 @@ export interface ZoomGalleryProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** When the finger touched or left, as the event itself tells (the handler may run late). */
+const eventTime = (event: GestureResponderEvent) => {
+  const stamp = event.nativeEvent.timestamp;
+  return typeof stamp === 'number' && stamp > 0 ? stamp : Date.now();
+};
 
 interface Gesture {
   startX: number;
@@ -101,7 +109,7 @@ export function ZoomGallery({
       // A picture that fails to load ahead is simply loaded when its page shows.
       Promise.resolve()
         .then(() => Image.prefetch(image.url))
-        .catch(() => false);
+        .catch(ignoreFailure('ZoomGallery.prefetch'));
     }
   }, [images, preload]);
 
@@ -137,7 +145,7 @@ export function ZoomGallery({
         gesture.set({
           startX: event.nativeEvent.pageX,
           startY: event.nativeEvent.pageY,
-          startedAt: Date.now(),
+          startedAt: eventTime(event),
           baseX: now.offset.x,
           baseY: now.offset.y,
           pinchFrom: null,
@@ -168,7 +176,7 @@ export function ZoomGallery({
         const released = releasedGesture({
           dx: event.nativeEvent.pageX - g.startX,
           dy: event.nativeEvent.pageY - g.startY,
-          ms: Date.now() - g.startedAt,
+          ms: eventTime(event) - g.startedAt,
           zoom: now.zoom,
           page: now.page,
           pages: now.count,

@@ -1,19 +1,18 @@
 // The account invitation: asks a signed-out shopper to sign in, and a signed-in shopper without
 // a CPF or CNPJ to register one. A shopper with both sees nothing.
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../kit/buttons/AppButton';
-import { ShimmerView } from '../../kit/loaders/ShimmerView';
+import { ShimmerGate } from '../../kit/loaders/ShimmerGate';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
 import { Metrics } from '../../kit/theme/metrics';
 import { Text } from '../../kit/theme/Text';
-import { createStrictContext } from '../../kit/context/createStrictContext';
 import { useAppNavigation } from '../../navigation/navigate';
 import { SECTION_SETTLE_MS, useTimers } from './timers';
-import { useUser } from './user';
+import { useUser } from '../../app/UserProvider';
 
 type AccountBulletValue = {
   shimmerHide: boolean;
@@ -23,14 +22,10 @@ type AccountBulletValue = {
   onClick: () => void;
 };
 
-const [AccountBulletContext, useAccountBulletValue] = createStrictContext<AccountBulletValue>(
-  'useAccountBullet',
-  'AccountBulletProvider',
-);
-
 type Flags = { haveToken: boolean; haveDocument: boolean; isLegalPerson: boolean };
 
-export function AccountBulletProvider({ children, onLoginPress }: { children: ReactNode; onLoginPress?: () => void }) {
+/** What the invitation shows and does; it waits a moment before showing, so the section settles. */
+export function useAccountBullet(onLoginPress?: () => void): AccountBulletValue {
   const { token, me } = useUser();
   const { navigateTo } = useAppNavigation();
   const startTimer = useTimers();
@@ -63,30 +58,24 @@ export function AccountBulletProvider({ children, onLoginPress }: { children: Re
     }
   }, [flags, navigateTo, onLoginPress]);
 
-  const value = useMemo(() => ({ shimmerHide, ...flags, onClick }), [shimmerHide, flags, onClick]);
-  return <AccountBulletContext.Provider value={value}>{children}</AccountBulletContext.Provider>;
+  return useMemo(() => ({ shimmerHide, ...flags, onClick }), [shimmerHide, flags, onClick]);
 }
 
-export const useAccountBullet = useAccountBulletValue;
-
 export function AccountBullet({ onLoginPress }: { onLoginPress?: () => void }) {
+  const { shimmerHide, haveToken, haveDocument, isLegalPerson, onClick } = useAccountBullet(onLoginPress);
+  if (haveToken && haveDocument) return null;
   return (
-    <AccountBulletProvider onLoginPress={onLoginPress}>
-      <Invitation />
-    </AccountBulletProvider>
+    <ShimmerGate ready={shimmerHide} boxStyle={styles.placeholderBox} style={styles.placeholder}>
+      <Invitation haveToken={haveToken} isLegalPerson={isLegalPerson} onClick={onClick} />
+    </ShimmerGate>
   );
 }
 
-function Invitation() {
-  const { shimmerHide, haveToken, haveDocument, isLegalPerson, onClick } = useAccountBullet();
-  if (haveToken && haveDocument) return null;
-  if (!shimmerHide) {
-    return (
-      <View style={styles.placeholderBox}>
-        <ShimmerView style={styles.placeholder} />
-      </View>
-    );
-  }
+function Invitation({
+  haveToken,
+  isLegalPerson,
+  onClick,
+}: Pick<AccountBulletValue, 'haveToken' | 'isLegalPerson' | 'onClick'>) {
   const texts = translate('components.account_bullet');
   const [title, action] = !haveToken
     ? [texts.auth.title, texts.auth.action]

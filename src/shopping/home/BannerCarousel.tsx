@@ -1,18 +1,18 @@
 // The banners of the current store: pictures that open a route of the app or a web page, each
 // press reported to the server first.
 import { useQuery } from '@apollo/client';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CarouselView } from '../../kit/loaders/CarouselView';
 import { DEFAULT_ITEM_WIDTH } from '../../kit/loaders/CarouselView.styles';
+import { ShimmerGate } from '../../kit/loaders/ShimmerGate';
 import { ShimmerView } from '../../kit/loaders/ShimmerView';
 import { Metrics } from '../../kit/theme/metrics';
-import { createStrictContext } from '../../kit/context/createStrictContext';
 import { isRouteName, useAppNavigation } from '../../navigation/navigate';
 import { type Banner, GET_BANNERS_QUERY } from './bannerDocuments';
 import { trackClick } from './clicks';
-import { useUser } from './user';
+import { useUser } from '../../app/UserProvider';
 import { ignoreFailure } from '../../kit/failures/ignoreFailure';
 
 type BannerValue = {
@@ -21,9 +21,8 @@ type BannerValue = {
   onClick: (banner: Banner) => void;
 };
 
-const [BannerContext, useBannerValue] = createStrictContext<BannerValue>('useBanner', 'BannerProvider');
-
-export function BannerProvider({ children }: { children: ReactNode }) {
+/** The banners of the selected store and what a press on one does. */
+export function useBanners(): BannerValue {
   const { selectedUnit, token } = useUser();
   const { navigateTo } = useAppNavigation();
   const idErp = selectedUnit?.id_erp ?? null;
@@ -72,36 +71,26 @@ export function BannerProvider({ children }: { children: ReactNode }) {
     [idErp, token, navigateTo],
   );
 
-  const value = useMemo(() => ({ shimmerHide, list, onClick }), [shimmerHide, list, onClick]);
-  return <BannerContext.Provider value={value}>{children}</BannerContext.Provider>;
+  return useMemo(() => ({ shimmerHide, list, onClick }), [shimmerHide, list, onClick]);
 }
 
-export const useBanner = useBannerValue;
-
 export function BannerCarousel() {
+  const { shimmerHide, list, onClick } = useBanners();
   return (
-    <BannerProvider>
-      <Banners />
-    </BannerProvider>
+    <ShimmerGate ready={shimmerHide} boxStyle={styles.placeholderBox} style={styles.placeholder}>
+      <Banners list={list} onClick={onClick} />
+    </ShimmerGate>
   );
 }
 
-function Banners() {
-  const { shimmerHide, list, onClick } = useBanner();
-  if (!shimmerHide) {
-    return (
-      <View style={styles.placeholderBox}>
-        <ShimmerView style={styles.placeholder} />
-      </View>
-    );
-  }
+function Banners({ list, onClick }: Pick<BannerValue, 'list' | 'onClick'>) {
   if (list.length === 0) return null;
   return (
     <View style={styles.carousel}>
       <CarouselView
         testID="BannerCarousel"
         list={list}
-        reload={shimmerHide}
+        reload
         sliderWidth={Metrics.DEVICE_WIDTH}
         itemWidth={DEFAULT_ITEM_WIDTH}
         renderItem={(banner) => <BannerItem banner={banner} onChoose={onClick} />}

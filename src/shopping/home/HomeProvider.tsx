@@ -5,17 +5,15 @@ import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef
 
 import { signOutShopper } from '../../data/client';
 import { GET_SELECTED, GET_TUTORIAL_DONE, readLocal } from '../../data/localState';
-import { handleUpdateUser } from '../../data/sessionCacheHandlers';
-import { acceptLoyaltyTerms, type Configuration } from '../../data/types';
-import { UPDATE_USER_MUTATION } from '../../data/userDocuments';
+import type { Configuration } from '../../data/types';
 import dayjs from '../../kit/format/dayjs';
 import type { ModalHandle } from '../../kit/modals/CustomModal';
 import { createStrictContext } from '../../kit/context/createStrictContext';
 import { type NavigateTo, useAppNavigation } from '../../navigation/navigate';
 import type { RouteName } from '../../navigation/routeNames';
-import { device } from '../../platform/device';
 import { splash } from '../../platform/splash';
-import { useUser, type UserValue } from './user';
+import { useUser, type UserContextValue } from '../../app/UserProvider';
+import { useAcceptTerms } from './useAcceptTerms';
 
 // Dates are read and written in UTC with Brazilian names, app-wide, from the moment Home loads.
 dayjs.tz.setDefault('UTC');
@@ -28,7 +26,7 @@ export type OfferRefetch = Partial<Record<OfferQuery, () => unknown>>;
 type LoyaltyTerms = NonNullable<Configuration['loyalty_terms']>;
 
 export type HomeValue = {
-  user: UserValue;
+  user: UserContextValue;
   modalRef: RefObject<ModalHandle | null>;
   showModal: boolean;
   showLoading: boolean;
@@ -41,7 +39,8 @@ export type HomeValue = {
   setRefetch: (refetch: OfferRefetch | null) => void;
 };
 
-const [HomeContext, useHomeValue] = createStrictContext<HomeValue>('useHome', 'HomeProvider');
+const [HomeContext, useHome] = createStrictContext<HomeValue>('useHome', 'HomeProvider');
+export { useHome };
 
 /** Home's silent sign-out: the app's one sign-out, then the given route. Nothing is sent. */
 export function logoutAndNavigate(navigateTo: NavigateTo, route: RouteName): void {
@@ -114,16 +113,12 @@ export function HomeProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const sendAcceptance = useAcceptTerms();
   const acceptTerms = useCallback(
     async (terms: LoyaltyTerms | null) => {
       setShowLoading(true);
       try {
-        const imei = await device.getUniqueId();
-        await client.mutate({
-          mutation: UPDATE_USER_MUTATION,
-          variables: { user: {}, loyalty_terms: acceptLoyaltyTerms(terms?.version ?? '', imei) },
-          update: handleUpdateUser,
-        });
+        await sendAcceptance(terms?.version ?? '');
       } catch {
         // Nothing is written; the terms come back at the next change of the user or configuration.
       } finally {
@@ -131,7 +126,7 @@ export function HomeProvider({ children }: { children: ReactNode }) {
         setShowLoading(false);
       }
     },
-    [client],
+    [sendAcceptance],
   );
 
   const controlModal = useCallback(
@@ -169,5 +164,3 @@ export function HomeProvider({ children }: { children: ReactNode }) {
   );
   return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
 }
-
-export const useHome = useHomeValue;

@@ -18,9 +18,9 @@ import {
   userFixture,
 } from './testing/render';
 import { createScriptedClient } from './testing/scriptedClient';
-import { useUser, type UserValue } from './user';
+import { useUser, type UserContextValue } from '../../app/UserProvider';
 
-jest.mock('./user', () => ({ useUser: jest.fn() }));
+jest.mock('../../app/UserProvider', () => ({ useUser: jest.fn() }));
 jest.mock('./clicks', () => ({ trackClick: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../data/client', () => ({ signOutShopper: jest.fn() }));
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
@@ -29,8 +29,8 @@ jest.mock('../../platform/splash', () => jest.requireActual('../../platform/spla
 const mockedUseUser = useUser as jest.MockedFunction<typeof useUser>;
 const mockedSignOut = signOutShopper as jest.MockedFunction<typeof signOutShopper>;
 
-let currentUser: UserValue;
-function asUser(value: UserValue) {
+let currentUser: UserContextValue;
+function asUser(value: UserContextValue) {
   currentUser = value;
 }
 
@@ -88,7 +88,10 @@ function storeClient() {
 }
 
 /** Draws Home and lets the sections' first answers land. */
-async function showHome(user: UserValue, local: Record<string, unknown> = { tutorialDone: true, unitSelected: true }) {
+async function showHome(
+  user: UserContextValue,
+  local: Record<string, unknown> = { tutorialDone: true, unitSelected: true },
+) {
   asUser(user);
   const client = storeClient();
   client.writeLocal(local);

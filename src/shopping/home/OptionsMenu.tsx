@@ -1,17 +1,16 @@
 // The options panel over the foot of Home: the server's home buttons, one row of them folded,
 // the rest unfolded with the "mais"/"menos" toggle.
 import { useQuery } from '@apollo/client';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_HOME_CONFIG } from '../../data/configDocuments';
 import type { HomeButton } from '../../data/types';
 import { Colors } from '../../kit/theme/colors';
-import { createStrictContext } from '../../kit/context/createStrictContext';
 import { isRouteName, useAppNavigation } from '../../navigation/navigate';
 import { HomeOptionButton } from './HomeOptionButton';
 import { type ButtonDescriptor, describeButton, splitButtons, type SplitButtons, toggleButton } from './optionButtons';
-import { useUser } from './user';
+import { useUser } from '../../app/UserProvider';
 import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
 
 type OptionsMenuValue = {
@@ -21,12 +20,8 @@ type OptionsMenuValue = {
   onClick: (collapsed: boolean) => void;
 };
 
-const [OptionsMenuContext, useOptionsMenuValue] = createStrictContext<OptionsMenuValue>(
-  'useOptionsMenu',
-  'OptionsMenuProvider',
-);
-
-export function OptionsMenuProvider({ children }: { children: ReactNode }) {
+/** The selected store's home buttons, split into the folded row and the rest, and the fold. */
+export function useOptionsMenu(): OptionsMenuValue {
   const { selectedUnit, token } = useUser();
   const { navigateTo } = useAppNavigation();
   const idErp = selectedUnit?.id_erp ?? null;
@@ -85,21 +80,7 @@ export function OptionsMenuProvider({ children }: { children: ReactNode }) {
     [homeButtons, collapsed, createButton, onClick],
   );
 
-  const value = useMemo(
-    () => ({ buttons, collapsed, createButton, onClick }),
-    [buttons, collapsed, createButton, onClick],
-  );
-  return <OptionsMenuContext.Provider value={value}>{children}</OptionsMenuContext.Provider>;
-}
-
-export const useOptionsMenu = useOptionsMenuValue;
-
-export function OptionsMenu() {
-  return (
-    <OptionsMenuProvider>
-      <Panel />
-    </OptionsMenuProvider>
-  );
+  return useMemo(() => ({ buttons, collapsed, createButton, onClick }), [buttons, collapsed, createButton, onClick]);
 }
 
 function Row({ buttons }: { buttons: ButtonDescriptor[] }) {
@@ -123,7 +104,7 @@ function Row({ buttons }: { buttons: ButtonDescriptor[] }) {
   );
 }
 
-function Panel() {
+export function OptionsMenu() {
   const { buttons, collapsed, onClick } = useOptionsMenu();
   if (!buttons || buttons.header.length === 0) return null;
   return (

@@ -1,20 +1,19 @@
 // The current store's social-media links: a row of brand icons that open each page.
 import { useQuery } from '@apollo/client';
 import { FontAwesome5 } from '@expo/vector-icons';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GET_SOCIAL_MEDIA } from '../../data/configDocuments';
 import { upperFirstLetter } from '../../kit/buttons/upperFirstLetter';
-import { createStrictContext } from '../../kit/context/createStrictContext';
-import { ShimmerView } from '../../kit/loaders/ShimmerView';
+import { ShimmerGate } from '../../kit/loaders/ShimmerGate';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
 import { Metrics } from '../../kit/theme/metrics';
 import { Text } from '../../kit/theme/Text';
 import { links } from '../../platform/links';
-import { useUser } from './user';
+import { useUser } from '../../app/UserProvider';
 import { ignoreFailure } from '../../kit/failures/ignoreFailure';
 
 export interface SocialEntry {
@@ -29,11 +28,6 @@ type SocialMediaValue = {
   onClick: (link: string) => void;
 };
 
-const [SocialMediaContext, useSocialMediaValue] = createStrictContext<SocialMediaValue>(
-  'useSocialMedia',
-  'SocialMediaProvider',
-);
-
 /** One entry per filled field, in the record's order. */
 export function socialEntries(record: Record<string, unknown>): SocialEntry[] {
   return Object.entries(record)
@@ -41,7 +35,8 @@ export function socialEntries(record: Record<string, unknown>): SocialEntry[] {
     .map(([field, value]) => ({ title: field, icon: field, link: value as string }));
 }
 
-export function SocialMediaProvider({ children }: { children: ReactNode }) {
+/** The selected store's social-media links and what a press on one does. */
+export function useSocialMedia(): SocialMediaValue {
   const { selectedUnit } = useUser();
   const idErp = selectedUnit?.id_erp ?? null;
   const { data } = useQuery<{ socialMedia: Record<string, unknown> | null }>(GET_SOCIAL_MEDIA, {
@@ -70,29 +65,19 @@ export function SocialMediaProvider({ children }: { children: ReactNode }) {
     links.openURL(link).catch(ignoreFailure('SocialMedia.openURL'));
   }, []);
 
-  const value = useMemo(() => ({ shimmerHide, list, onClick }), [shimmerHide, list, onClick]);
-  return <SocialMediaContext.Provider value={value}>{children}</SocialMediaContext.Provider>;
+  return useMemo(() => ({ shimmerHide, list, onClick }), [shimmerHide, list, onClick]);
 }
 
-export const useSocialMedia = useSocialMediaValue;
-
 export function SocialMedia() {
+  const { shimmerHide, list, onClick } = useSocialMedia();
   return (
-    <SocialMediaProvider>
-      <Links />
-    </SocialMediaProvider>
+    <ShimmerGate ready={shimmerHide} boxStyle={styles.placeholderBox} style={styles.placeholder}>
+      <Links list={list} onClick={onClick} />
+    </ShimmerGate>
   );
 }
 
-function Links() {
-  const { shimmerHide, list, onClick } = useSocialMedia();
-  if (!shimmerHide) {
-    return (
-      <View style={styles.placeholderBox}>
-        <ShimmerView style={styles.placeholder} />
-      </View>
-    );
-  }
+function Links({ list, onClick }: Pick<SocialMediaValue, 'list' | 'onClick'>) {
   if (list.length === 0) return null;
   const named = list.length <= 2;
   return (

@@ -1,20 +1,19 @@
 // The store line: the current store's name (with an offer count on the offers screens), which
 // leads to the store selection.
 import { FontAwesome5 } from '@expo/vector-icons';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { Unit } from '../../data/types';
-import { ShimmerView } from '../../kit/loaders/ShimmerView';
+import { ShimmerGate } from '../../kit/loaders/ShimmerGate';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
 import { Metrics } from '../../kit/theme/metrics';
 import { Text } from '../../kit/theme/Text';
-import { createStrictContext } from '../../kit/context/createStrictContext';
 import { useAppNavigation } from '../../navigation/navigate';
 import { SECTION_SETTLE_MS, useTimers } from './timers';
-import { useUser } from './user';
+import { useUser } from '../../app/UserProvider';
 
 type UnitSelectValue = {
   shimmerHide: boolean;
@@ -22,12 +21,8 @@ type UnitSelectValue = {
   onClick: (screenBack: string) => void;
 };
 
-const [UnitSelectContext, useUnitSelectValue] = createStrictContext<UnitSelectValue>(
-  'useUnitSelect',
-  'UnitSelectProvider',
-);
-
-export function UnitSelectProvider({ children }: { children: ReactNode }) {
+/** The store the line shows, and the way to the store selection. */
+export function useUnitSelect(): UnitSelectValue {
   const { selectedUnit } = useUser();
   const { navigateTo } = useAppNavigation();
   const startTimer = useTimers();
@@ -52,11 +47,8 @@ export function UnitSelectProvider({ children }: { children: ReactNode }) {
     (screenBack: string) => navigateTo('UnitSelect', { is_first_time: false, screen_back: screenBack }),
     [navigateTo],
   );
-  const value = useMemo(() => ({ shimmerHide, unit, onClick }), [shimmerHide, unit, onClick]);
-  return <UnitSelectContext.Provider value={value}>{children}</UnitSelectContext.Provider>;
+  return useMemo(() => ({ shimmerHide, unit, onClick }), [shimmerHide, unit, onClick]);
 }
-
-export const useUnitSelect = useUnitSelectValue;
 
 export type UnitSelectorProps = {
   /** Offers to announce; 0 shows the plain store label. */
@@ -67,27 +59,20 @@ export type UnitSelectorProps = {
   extraShimmerHide?: boolean;
 };
 
-export function UnitSelector(props: UnitSelectorProps) {
+export function UnitSelector({ records = 0, screenBack = 'Home', extraShimmerHide = true }: UnitSelectorProps) {
+  const { shimmerHide, unit, onClick } = useUnitSelect();
   return (
-    <UnitSelectProvider>
-      <UnitLine {...props} />
-    </UnitSelectProvider>
+    <ShimmerGate ready={shimmerHide && extraShimmerHide} boxStyle={styles.placeholderBox} style={styles.placeholder}>
+      <UnitLine records={records} unit={unit} onPress={() => onClick(screenBack)} />
+    </ShimmerGate>
   );
 }
 
-function UnitLine({ records = 0, screenBack = 'Home', extraShimmerHide = true }: UnitSelectorProps) {
-  const { shimmerHide, unit, onClick } = useUnitSelect();
-  if (!shimmerHide || !extraShimmerHide) {
-    return (
-      <View style={styles.placeholderBox}>
-        <ShimmerView style={styles.placeholder} />
-      </View>
-    );
-  }
+function UnitLine({ records, unit, onPress }: { records: number; unit: Unit | null; onPress: () => void }) {
   const label =
     records !== 0 ? `${records} ${translate('unit_selected.offers')}` : `${translate('unit_selected.store_title')}  `;
   return (
-    <TouchableOpacity testID="UnitSelector" style={styles.line} onPress={() => onClick(screenBack)}>
+    <TouchableOpacity testID="UnitSelector" style={styles.line} onPress={onPress}>
       <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
         <Text style={styles.label}>{label}</Text>
         <Text testID="UnitSelector.name" style={styles.name}>

@@ -7,9 +7,9 @@ import { OptionsMenu } from './OptionsMenu';
 import { SocialMedia } from './SocialMedia';
 import { renderWithApp, signedIn, signedOut } from './testing/render';
 import { createScriptedClient } from './testing/scriptedClient';
-import { useUser, type UserValue } from './user';
+import { useUser, type UserContextValue } from '../../app/UserProvider';
 
-jest.mock('./user', () => ({ useUser: jest.fn() }));
+jest.mock('../../app/UserProvider', () => ({ useUser: jest.fn() }));
 jest.mock('../../platform/links', () => {
   const { createFakeLinks } = jest.requireActual('../../platform/links/fake');
   return { links: createFakeLinks() };
@@ -18,7 +18,7 @@ jest.mock('../../platform/links', () => {
 const mockedUseUser = useUser as jest.MockedFunction<typeof useUser>;
 const fakeLinks = links as ReturnType<typeof import('../../platform/links/fake').createFakeLinks>;
 
-function asUser(value: UserValue) {
+function asUser(value: UserContextValue) {
   mockedUseUser.mockImplementation(() => value);
 }
 

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AccountBullet, useAccountBullet } from './AccountBullet';
-import { BannerCarousel, useBanner } from './BannerCarousel';
+import { AccountBullet } from './AccountBullet';
+import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './bannerDocuments';
 import { trackClick } from './clicks';
 import { useHome } from './HomeProvider';
-import { useOptionsMenu } from './OptionsMenu';
-import { useSocialMedia } from './SocialMedia';
 import { renderWithApp, signedIn, signedOut, userFixture } from './testing/render';
 import { createScriptedClient } from './testing/scriptedClient';
-import { UnitSelector, useUnitSelect } from './UnitSelector';
-import { useUser, type UserValue } from './user';
+import { UnitSelector } from './UnitSelector';
+import { useUser, type UserContextValue } from '../../app/UserProvider';
 
-jest.mock('./user', () => ({ useUser: jest.fn() }));
+jest.mock('../../app/UserProvider', () => ({ useUser: jest.fn() }));
 jest.mock('./clicks', () => ({ trackClick: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../data/client', () => ({ signOutShopper: jest.fn() }));
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
@@ -21,7 +19,7 @@ jest.mock('../../platform/splash', () => jest.requireActual('../../platform/spla
 const mockedUseUser = useUser as jest.MockedFunction<typeof useUser>;
 const mockedTrackClick = trackClick as jest.MockedFunction<typeof trackClick>;
 
-function asUser(value: UserValue) {
+function asUser(value: UserContextValue) {
   mockedUseUser.mockImplementation(() => value);
 }
 
@@ -57,21 +55,14 @@ beforeEach(() => {
   mockedTrackClick.mockClear();
 });
 
-describe('accessors outside their providers', () => {
-  it.each([
-    ['useUnitSelect', useUnitSelect, 'UnitSelectProvider'],
-    ['useBanner', useBanner, 'BannerProvider'],
-    ['useAccountBullet', useAccountBullet, 'AccountBulletProvider'],
-    ['useOptionsMenu', useOptionsMenu, 'OptionsMenuProvider'],
-    ['useSocialMedia', useSocialMedia, 'SocialMediaProvider'],
-    ['useHome', useHome, 'HomeProvider'],
-  ])('%s throws', (name, accessor, provider) => {
+describe("Home's state outside its provider", () => {
+  it('useHome throws', () => {
     function Probe() {
-      accessor();
+      useHome();
       return null;
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderWithApp(<Probe />)).toThrow(`${name} must be used within a ${provider}`);
+    expect(() => renderWithApp(<Probe />)).toThrow('useHome must be used within a HomeProvider');
   });
 });
 
@@ -113,7 +104,7 @@ describe('UnitSelector', () => {
 });
 
 describe('BannerCarousel', () => {
-  function showBanners(user: UserValue) {
+  function showBanners(user: UserContextValue) {
     asUser(user);
     const client = createScriptedClient({ getBanners: { banners: BANNERS } });
     return renderWithApp(<BannerCarousel />, client);

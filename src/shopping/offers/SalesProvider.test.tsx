@@ -5,13 +5,13 @@ import { GET_FILTERS_OFFER, GET_SEARCH_TEXT, GET_SORT_BY_OFFER, writeLocal } fro
 import { SalesProvider, useSales } from './SalesProvider';
 import { createFakeSalesLink, makeSales } from './testing/fakeSales';
 import { makeClient, renderWithClient } from './testing/renderWithClient';
-import type { UserContextValue } from '../../navigation/UserProvider';
+import type { UserContextValue } from '../../app/UserProvider';
 
 type UserValue = Omit<UserContextValue, 'setSelectedUnit'>;
 
 const unit = (id_erp: string) => ({ _id: `u${id_erp}`, id_erp, name: `Loja ${id_erp}` }) as UserValue['selectedUnit'];
 let mockUser: UserValue = { haveConnection: true, token: null, selectedUnit: unit('101') };
-jest.mock('../../navigation/UserProvider', () => ({ useUser: () => mockUser }));
+jest.mock('../../app/UserProvider', () => ({ useUser: () => mockUser }));
 
 function Probe() {
   const sales = useSales();

@@ -1,16 +1,15 @@
 // The state of the offers screen: one list watcher and one count watcher per offer kind, the
-// tabs and the selected kind, the fold of the header and the add-to-list modal.
-import { type ApolloQueryResult, NetworkStatus, type QueryResult, useApolloClient, useQuery } from '@apollo/client';
+// tabs and the selected kind, the fold of the header and the add-to-list modal. The queries
+// themselves are in `useSalesLists.ts`.
+import { type ApolloQueryResult, type NetworkStatus, type QueryResult, useApolloClient } from '@apollo/client';
 import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { createStrictContext } from '../../kit/context/createStrictContext';
-import { GET_FILTERS_OFFER, GET_SEARCH_TEXT, GET_SORT_BY_OFFER, writeLocal } from '../../data/localState';
+import { useRefetchOnTokenChange } from '../../data/hooks/useRefetchOnTokenChange';
+import { writeLocal } from '../../data/localState';
 import type { Navigable } from '../../navigation/navigate';
-import { PAGE_SIZE } from './paging';
 import { initialTabs, resetTabs, selectKind, type TabsState, trioComplete } from './salesTabs';
-import { GET_SALES_QUERY } from './salesDocuments';
 import {
-  lowerKind,
   OfferFilters,
   type OfferFilter,
   type OfferKind,
@@ -21,8 +20,8 @@ import {
   type Sale,
   type SalesData,
 } from './types';
-import { type UserContextValue as UserValue, useUser } from '../../navigation/UserProvider';
-import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
+import { type UserContextValue, useUser } from '../../app/UserProvider';
+import { isComplete, useOfferCounts, useOfferInputs, useOffersHolder, useSalesLists } from './useSalesLists';
 
 export type SalesVariables = {
   page: number;
@@ -49,7 +48,7 @@ export type ModalHandle = { setModalVisible: (visible: boolean) => void };
 
 export type SalesValue = {
   navigation: Navigable | undefined;
-  user: UserValue;
+  user: UserContextValue;
   headerOptions: OfferKind[] | undefined;
   headerOptionSelected: OfferTypeKey | undefined;
   headerFolded: boolean;
@@ -85,19 +84,6 @@ function startingKind(typeOffer: string | undefined): OfferTypeKey {
   return OfferType[typeOffer as OfferTypeKey];
 }
 
-const isComplete = (result: { networkStatus: NetworkStatus; data?: SalesData }) =>
-  result.networkStatus === NetworkStatus.ready && Boolean(result.data?.sales?.sales);
-
-function entryOf(result: QueryResult<SalesData, SalesVariables>): OffersEntry {
-  return {
-    data: result.data,
-    networkStatus: result.networkStatus,
-    variables: result.variables,
-    fetchMore: result.fetchMore,
-    refetch: result.refetch,
-  };
-}
-
 export function SalesProvider({ children, typeOffer, cashback = false, navigation }: SalesProviderProps) {
   const client = useApolloClient();
   const user = useUser();
@@ -116,73 +102,17 @@ export function SalesProvider({ children, typeOffer, cashback = false, navigatio
     return { unit };
   });
 
-  const localOptions = { fetchPolicy: 'cache-only', notifyOnNetworkStatusChange: true } as const;
-  const search: string = useQuery(GET_SEARCH_TEXT, localOptions).data?.search ?? '';
-  const rawFilters: OfferFilter[] | null | undefined = useQuery(GET_FILTERS_OFFER, localOptions).data?.filters;
-  const rawSort: OfferOrder | null | undefined = useQuery(GET_SORT_BY_OFFER, localOptions).data?.sort_by;
-  const filters = useMemo(() => (rawFilters && rawFilters.length ? rawFilters : []), [rawFilters]);
-  const sort_by: OfferOrder = rawSort || 'RELEVANCE';
-
+  const { search, sort_by, filters } = useOfferInputs();
   const skip = !openingStore?.unit;
-  const listOptions = (kind: OfferKind) => ({
-    fetchPolicy: 'network-only' as const,
-    notifyOnNetworkStatusChange: true,
-    skip,
-    // `search` always goes as a text: the lists must not share a cache entry with the counts.
-    variables: { page: 1, pageSize: PAGE_SIZE, unit, search, sort_by, types: [lowerKind(kind)], filters },
-  });
-  const countOptions = (kind: OfferKind, notify: boolean) => ({
-    fetchPolicy: 'network-only' as const,
-    notifyOnNetworkStatusChange: notify,
-    skip,
-    variables: { page: 1, pageSize: 1, unit, types: [lowerKind(kind)] },
-  });
-  const listPersonalized = useQuery<SalesData, SalesVariables>(GET_SALES_QUERY, listOptions('PERSONALIZED'));
-  const listGeneral = useQuery<SalesData, SalesVariables>(GET_SALES_QUERY, listOptions('GENERAL'));
-  const listUnrestricted = useQuery<SalesData, SalesVariables>(GET_SALES_QUERY, listOptions('UNRESTRICTED'));
-  const countPersonalized = useQuery<SalesData, SalesVariables>(GET_SALES_QUERY, countOptions('PERSONALIZED', true));
-  const countGeneral = useQuery<SalesData, SalesVariables>(GET_SALES_QUERY, countOptions('GENERAL', false));
-  const countUnrestricted = useQuery<SalesData, SalesVariables>(GET_SALES_QUERY, countOptions('UNRESTRICTED', false));
-  const watchers = [
-    listPersonalized,
-    listGeneral,
-    listUnrestricted,
-    countPersonalized,
-    countGeneral,
-    countUnrestricted,
-  ];
+  const lists = useSalesLists({ unit, skip, search, sort_by, filters });
+  const counts = useOfferCounts({ unit, skip });
+  const [listPersonalized, listGeneral, listUnrestricted] = lists;
+  const [countPersonalized, countGeneral, countUnrestricted] = counts;
 
   // A change of the sign-in token asks every watcher again; the tabs are not decided again.
-  const seenToken = useRef(user.token);
-  useEffect(() => {
-    if (seenToken.current === user.token) return;
-    seenToken.current = user.token;
-    if (skip) return;
-    for (const watcher of watchers) watcher.refetch().catch(loggedByTheChain);
-    // Only the token triggers this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user.token]);
+  useRefetchOnTokenChange(user.token, [...lists, ...counts], skip);
 
-  const offers = useMemo<OffersHolder>(
-    () => ({
-      personalized: entryOf(listPersonalized),
-      general: entryOf(listGeneral),
-      unrestricted: entryOf(listUnrestricted),
-    }),
-    // The entries change with what the lists read of them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      listPersonalized.data,
-      listPersonalized.networkStatus,
-      listPersonalized.variables,
-      listGeneral.data,
-      listGeneral.networkStatus,
-      listGeneral.variables,
-      listUnrestricted.data,
-      listUnrestricted.networkStatus,
-      listUnrestricted.variables,
-    ],
-  );
+  const offers = useOffersHolder(lists);
 
   // Run at every draw, in this order: a change of store starts the tabs over; then a complete
   // count trio, then a complete list trio, each when one of its answers is new.

@@ -8,7 +8,7 @@ import { SalesScreen } from './SalesScreen';
 import { SearchHeaderButton } from './search/SearchHeaderButton';
 import { createFakeSalesLink, makeSales } from './testing/fakeSales';
 import { makeClient, renderWithClient } from './testing/renderWithClient';
-import type { UserContextValue } from '../../navigation/UserProvider';
+import type { UserContextValue } from '../../app/UserProvider';
 
 type UserValue = Omit<UserContextValue, 'setSelectedUnit'>;
 
@@ -19,8 +19,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 const STORE = { _id: 'u101', id_erp: '101', name: 'Serra Azul Batel' } as NonNullable<UserValue['selectedUnit']>;
 const mockUser: UserValue = { haveConnection: true, token: null, selectedUnit: STORE };
-jest.mock('../../navigation/UserProvider', () => ({ useUser: () => mockUser }));
-jest.mock('../home/user', () => ({ useUser: () => mockUser }));
+jest.mock('../../app/UserProvider', () => ({ useUser: () => mockUser }));
 
 beforeEach(() => {
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { links } from '../../platform/links';
-import { useUser } from '../home/user';
+import { useUser } from '../../app/UserProvider';
 import { createFakeNavigation, type FakeNavigation } from '../home/testing/navigation';
 import { signedOut } from '../home/testing/render';
 import { createScriptedClient, type ScriptedClient } from '../home/testing/scriptedClient';
@@ -13,7 +13,7 @@ import { CLEAR_PAGE_DATA_SCRIPT } from './webHistory';
 import { webPageFake } from './webPageFake';
 
 jest.mock('./WebPage', () => jest.requireActual('./webPageFake'));
-jest.mock('../home/user', () => ({ useUser: jest.fn() }));
+jest.mock('../../app/UserProvider', () => ({ useUser: jest.fn() }));
 jest.mock('../../platform/links', () => {
   const { createFakeLinks } = jest.requireActual('../../platform/links/fake');
   return { links: createFakeLinks() };

@@ -16,7 +16,7 @@ import { Text } from '../../kit/theme/Text';
 import { navbarTitleStyles, whiteHeader } from '../../navigation/headerOptions';
 import { type Navigable, navigatorFor } from '../../navigation/navigate';
 import { links } from '../../platform/links';
-import { useUser } from '../home/user';
+import { useUser } from '../../app/UserProvider';
 import { requestPreciseLocation } from './locationPermission';
 import { WebPage } from './WebPage';
 import { CLEAR_PAGE_DATA_SCRIPT, isWebAddress, recordNavigation, stepBack } from './webHistory';

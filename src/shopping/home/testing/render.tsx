@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 
 import type { Configuration, Unit, User } from '@/data/types';
 import { unitFixture } from '../../stores/unitFixtures';
-import type { UserValue } from '../user';
+import type { UserContextValue } from '@/app/UserProvider';
 import { createFakeNavigation, withNavigation } from './navigation';
 import { createScriptedClient, type ScriptedClient } from './scriptedClient';
 
@@ -47,7 +47,7 @@ export function configurationFixture(terms: Configuration['loyalty_terms']): Con
   };
 }
 
-export function signedOut(values: Partial<UserValue> = {}): UserValue {
+export function signedOut(values: Partial<UserContextValue> = {}): UserContextValue {
   return {
     haveConnection: true,
     token: null,
@@ -59,7 +59,7 @@ export function signedOut(values: Partial<UserValue> = {}): UserValue {
   };
 }
 
-export function signedIn(values: Partial<UserValue> = {}): UserValue {
+export function signedIn(values: Partial<UserContextValue> = {}): UserContextValue {
   return signedOut({ token: 'token-ana', me: userFixture(), ...values });
 }
 

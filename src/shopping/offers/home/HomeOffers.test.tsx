@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createFakeNavigation, withNavigation } from '../../home/testing/navigation';
 import { createFakeSalesLink, makeSales } from '../testing/fakeSales';
 import { makeClient, renderWithClient } from '../testing/renderWithClient';
-import type { UserContextValue } from '@/navigation/UserProvider';
+import type { UserContextValue } from '@/app/UserProvider';
 import { greetingName, HomeOffers } from './HomeOffers';
 
 type UserValue = Omit<UserContextValue, 'setSelectedUnit'>;
@@ -12,7 +12,7 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testin
 const mockHome = { setRefetch: jest.fn(), setNetworkStatus: jest.fn() };
 jest.mock('../../home/HomeProvider', () => ({ useHome: () => mockHome }));
 let mockUser: UserValue;
-jest.mock('../../home/user', () => ({ useUser: () => mockUser }));
+jest.mock('@/app/UserProvider', () => ({ useUser: () => mockUser }));
 
 const STORE = { _id: 'u101', id_erp: '101', name: 'Loja' } as NonNullable<UserValue['selectedUnit']>;
 const ANA = { name: 'Ana  Maria Souza', document_no: '52998224725' } as NonNullable<UserValue['me']>;

@@ -1,20 +1,22 @@
 // The state of Home's offer section: its three lists of the selected store (the shopper's
-// exclusive offers, the club's offers, the activatable discounts), reloaded by Home's pull.
-import { NetworkStatus, type QueryResult, useQuery } from '@apollo/client';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// exclusive offers, the club's offers, the activatable discounts), reloaded by Home's pull. The
+// queries themselves are in `useHomeOfferLists.ts`.
+import { NetworkStatus } from '@apollo/client';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { createStrictContext } from '@/kit/context/createStrictContext';
 import { useAppNavigation } from '@/navigation/navigate';
 import { type OfferNetworkStatus, type OfferQuery, useHome } from '../../home/HomeProvider';
-import { GET_SALES_ACTIVATED_QUERY, GET_SALES_QUERY_HOME } from '../salesDocuments';
-import type { Sale, SalesData } from '../types';
-import { type UserValue, useUser } from '../../home/user';
+import type { Sale } from '../types';
+import { anyHomeOfferLoading, homeOfferStatus, useHomeOfferLists } from './useHomeOfferLists';
+import { type UserContextValue, useUser } from '@/app/UserProvider';
+import { useRefetchOnTokenChange } from '@/data/hooks/useRefetchOnTokenChange';
 import { loggedByTheChain } from '@/kit/failures/ignoreFailure';
 
 export type HomeOfferLists = Record<OfferQuery, Sale[]>;
 
 type OffersValue = {
-  user: UserValue;
+  user: UserContextValue;
   shimmerHide: boolean;
   list: HomeOfferLists | undefined;
   onClick: (kind: OfferQuery) => void;
@@ -23,43 +25,17 @@ type OffersValue = {
 const [OffersContext, useOffers] = createStrictContext<OffersValue>('useOffers', 'OffersProvider');
 export { useOffers };
 
-const HOME_PAGE = { page: 1, pageSize: 5 };
-
-// A skipped query counts as ready and not loading.
-const statusOf = (q: QueryResult<SalesData>, skip: boolean) => (skip ? NetworkStatus.ready : q.networkStatus);
-const loadingOf = (q: QueryResult<SalesData>, skip: boolean) => !skip && q.loading;
-
 export function OffersProvider({ children }: { children?: ReactNode }) {
   const user = useUser();
   const { navigateTo } = useAppNavigation();
   const { setRefetch, setNetworkStatus } = useHome();
   const unit = user.selectedUnit?.id_erp || undefined;
   const skip = !unit;
-  const options = { fetchPolicy: 'no-cache' as const, notifyOnNetworkStatusChange: true, skip };
-
-  const general = useQuery<SalesData>(GET_SALES_QUERY_HOME, {
-    ...options,
-    variables: { types: ['general', 'unrestricted'], ...HOME_PAGE, unit },
-  });
-  const exclusive = useQuery<SalesData>(GET_SALES_QUERY_HOME, {
-    ...options,
-    variables: { types: ['personalized'], ...HOME_PAGE, unit },
-  });
-  const activated = useQuery<SalesData>(GET_SALES_ACTIVATED_QUERY, {
-    ...options,
-    variables: { activatable: true, ...HOME_PAGE, unit },
-  });
+  const queries = useHomeOfferLists(unit);
+  const { general, exclusive, activated } = queries;
 
   // A change of the session token asks the three again (sign-in, sign-out).
-  const seenToken = useRef(user.token);
-  useEffect(() => {
-    if (seenToken.current === user.token) return;
-    seenToken.current = user.token;
-    if (skip) return;
-    for (const q of [general, exclusive, activated]) q.refetch().catch(loggedByTheChain);
-    // Only the token triggers this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user.token]);
+  useRefetchOnTokenChange(user.token, [general, exclusive, activated], skip);
 
   const refetchAll = useMemo(
     () => ({
@@ -74,18 +50,14 @@ export function OffersProvider({ children }: { children?: ReactNode }) {
     setRefetch(refetchAll);
   }, [setRefetch, refetchAll]);
 
-  const status: OfferNetworkStatus = {
-    general: statusOf(general, skip),
-    exclusive: statusOf(exclusive, skip),
-    activated: statusOf(activated, skip),
-  };
+  const status: OfferNetworkStatus = homeOfferStatus(queries, skip);
   const shimmerHide = Object.values(status).every((s) => s === NetworkStatus.ready);
   useEffect(() => {
     setNetworkStatus({ general: status.general, exclusive: status.exclusive, activated: status.activated });
   }, [status.general, status.exclusive, status.activated, setNetworkStatus]);
 
   // Rebuilt whenever none of the three is loading any more.
-  const anyLoading = loadingOf(general, skip) || loadingOf(exclusive, skip) || loadingOf(activated, skip);
+  const anyLoading = anyHomeOfferLoading(queries, skip);
   const [list, setList] = useState<HomeOfferLists | undefined>(undefined);
   const [built, setBuilt] = useState<unknown[] | null>(null);
   const answers = [skip, general.data, exclusive.data, activated.data];

@@ -10,7 +10,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { writeLocal } from '@/data/localState';
 import { Colors } from '@/kit/theme/colors';
 import { useAppNavigation } from '@/navigation/navigate';
-import { useUser } from '@/navigation/UserProvider';
+import { useUser } from '@/app/UserProvider';
 
 export const SEARCH_REST_MS = 200;
 

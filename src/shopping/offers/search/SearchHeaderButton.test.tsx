@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GET_SEARCH_TEXT, writeLocal } from '@/data/localState';
 import { createFakeSalesLink } from '../testing/fakeSales';
 import { makeClient } from '../testing/renderWithClient';
-import type { UserContextValue } from '@/navigation/UserProvider';
+import type { UserContextValue } from '@/app/UserProvider';
 import { SearchHeaderButton } from './SearchHeaderButton';
 
 type UserValue = Omit<UserContextValue, 'setSelectedUnit'>;
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ setParams: mockSetParams }),
 }));
 let mockUser: UserValue;
-jest.mock('@/navigation/UserProvider', () => ({ useUser: () => mockUser }));
+jest.mock('@/app/UserProvider', () => ({ useUser: () => mockUser }));
 
 const unit = (id_erp: string) => ({ _id: `u${id_erp}`, id_erp }) as UserValue['selectedUnit'];
 

@@ -1,8 +1,8 @@
 // The store the app works with, and the start-up's check of the stored choice against the list.
 import type { ApolloCache } from '@apollo/client';
 
-import { GET_CURRENT_STORE_ID, readLocal, writeLocal } from '../data/localState';
-import type { Unit } from '../data/types';
+import { GET_CURRENT_STORE_ID, readLocal, writeLocal } from '../localState';
+import type { Unit } from '../types';
 
 /**
  * The store named by `currentStoreId`, or else the first of the list, which is then written

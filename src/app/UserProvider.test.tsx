@@ -6,10 +6,10 @@ import { GET_CONFIGURATION_QUERY } from '../data/configDocuments';
 import { GET_CURRENT_STORE_ID, GET_CURRENT_STORE_ID_ERP, readLocal, writeLocal } from '../data/localState';
 import { createTestClient } from '../data/testing/testClient';
 import { GET_UNITS_QUERY } from '../data/unitDocuments';
-import { netInfoFake } from '../app/testing/netInfoFake';
+import { netInfoFake } from './testing/netInfoFake';
 import { useUser, UserProvider, type UserContextValue } from './UserProvider';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../app/testing/netInfoFake'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netInfoFake'));
 
 const UNITS = [
   { _id: 'u1', id_erp: '101', name: 'Loja Um' },
