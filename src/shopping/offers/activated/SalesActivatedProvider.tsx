@@ -9,7 +9,7 @@ import { SnackbarToast, SnackbarType } from '@/kit/toast/SnackbarToast';
 import { useToast } from '@/kit/toast/ToastProvider';
 import { translate } from '@/kit/texts/translate';
 import type { Navigable } from '@/navigation/navigate';
-import { type UserContextValue as UserValue, useUser } from '@/navigation/UserProvider';
+import { type UserContextValue as UserValue, useUser } from '@/app/UserProvider';
 import type { ModalHandle } from '../SalesProvider';
 import type { Sale } from '../types';
 import { activateOffer } from './activation';

@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { UserContextValue } from '@/navigation/UserProvider';
+import type { UserContextValue } from '@/app/UserProvider';
 import { createFakeNavigation, withNavigation } from '@/shopping/home/testing/navigation';
 import { makeSales } from '../../testing/fakeSales';
 import { makeClient, renderWithClient } from '../../testing/renderWithClient';
@@ -16,14 +16,10 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// Whole screens over the real client: slow to draw on a busy machine, never a speed check.
-jest.setTimeout(20000);
-
 type UserValue = Omit<UserContextValue, 'setSelectedUnit'>;
 const STORE = { _id: 'u101', id_erp: '101', name: 'Serra Azul Batel' } as NonNullable<UserValue['selectedUnit']>;
 const mockUser: UserValue = { haveConnection: true, token: 'sessao', selectedUnit: STORE };
-jest.mock('@/navigation/UserProvider', () => ({ useUser: () => mockUser }));
-jest.mock('@/shopping/home/user', () => ({ useUser: () => mockUser }));
+jest.mock('@/app/UserProvider', () => ({ useUser: () => mockUser }));
 
 beforeEach(() => {
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
