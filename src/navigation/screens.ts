@@ -57,8 +57,6 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   RaffleProductsScreen: PlaceholderScreen,
 };
 
-const Nothing = () => null;
-
 /** Header pieces the route table places: Home's logo title and bell, the offers' search buttons. */
 export const headerParts: Record<
   'HomeHeaderTitle' | 'HomeNotificationBadge' | 'SalesHeaderRight' | 'SalesActivatedHeaderRight',
