@@ -63,7 +63,7 @@ export function ActivatedOffersDrawer() {
               </TouchableOpacity>
             </View>
             <View style={styles.bar} />
-            {open && <ActivatedOffersTable currentStoreIdErp={user.selectedUnit?.id_erp} />}
+            {open && <ActivatedOffersTable currentStoreIdErp={user.selectedUnit?.id_erp ?? undefined} />}
           </View>
         </View>
       </Modal>

@@ -6,7 +6,15 @@ import { createAnswerGate } from '@/data/testing/answerGate';
 import type { Sale } from '../../types';
 
 export type ActivationAnswer = 'true' | 'false' | 'error';
-export type Request = { operationName: string; variables: Record<string, any> };
+export type RequestVariables = {
+  [name: string]: unknown;
+  page?: number;
+  pageSize?: number;
+  activated?: boolean;
+  search?: string;
+  id?: string;
+};
+export type Request = { operationName: string; variables: RequestVariables };
 
 export function createFakeActivationLink(offers: Sale[], { activated = [] as string[] } = {}) {
   const requests: Request[] = [];
@@ -18,11 +26,11 @@ export function createFakeActivationLink(offers: Sale[], { activated = [] as str
   const failing = new Set<string>();
   const pageKey = (activatedOnly: boolean, page: number) => `${activatedOnly ? 'drawer' : 'list'}:${page}`;
 
-  const answer = (operationName: string, variables: Record<string, any>): FetchResult => {
+  const answer = (operationName: string, variables: RequestVariables): FetchResult => {
     if (operationName === 'activateSale') {
       const how = activationAnswers.shift() ?? 'true';
       if (how === 'error') return { errors: [{ message: 'Sale could not be activated' }] as never };
-      if (how === 'true') active.add(variables.id);
+      if (how === 'true' && variables.id) active.add(variables.id);
       return { data: { activateSale: how === 'true' } };
     }
     const page = variables.page ?? 1;
@@ -47,7 +55,7 @@ export function createFakeActivationLink(offers: Sale[], { activated = [] as str
   };
 
   const link = new ApolloLink((operation) => {
-    const variables = structuredClone(operation.variables ?? {});
+    const variables: RequestVariables = structuredClone(operation.variables ?? {});
     requests.push({ operationName: operation.operationName, variables });
     if (operation.operationName !== 'GetSalesActivated' && operation.operationName !== 'activateSale') {
       return new Observable((o) => o.error(new Error(`unexpected ${operation.operationName}`)));
