@@ -3,7 +3,15 @@
 // update screen.
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, press, type Journey, type LoggedOperation, type StandInHooks } from '../harness';
+import {
+  eventually,
+  expect,
+  press,
+  storedCacheHolds,
+  type Journey,
+  type LoggedOperation,
+  type StandInHooks,
+} from '../harness';
 
 const FIRST_PAGE = 'Bem-vindo ao Clube Serra Azul';
 const SECOND_PAGE = 'Ative os seus descontos';
@@ -79,7 +87,7 @@ export const journeys: Journey[] = [
       await press(page, page.getByText('PULAR'));
       await page.getByText('Qual a sua cidade?').waitFor();
       // The tutorial counts as seen from now on: the next start goes on with the store selection.
-      await page.waitForTimeout(1500);
+      await storedCacheHolds(page, '"tutorialDone":true');
       await page.reload();
       await page.getByText('Qual a sua cidade?').waitFor();
       expect(!(await bodyText(page)).includes(FIRST_PAGE), 'the tutorial opened again after it was skipped');
@@ -107,7 +115,8 @@ export const journeys: Journey[] = [
       expect(log.find(isUnits)?.variables?.mobile === true, 'getUnits without mobile: true');
       const session = checkHeaders(log, null);
 
-      // A restart is a new process: a new session id.
+      // A restart is a new process: a new session id. The rest lets any late request of the first
+      // start arrive before the log is cleared, so that the once-each check below reads the second.
       await page.waitForTimeout(1200);
       await standIn.clearLog();
       await page.reload();
@@ -141,6 +150,7 @@ export const journeys: Journey[] = [
         JSON.stringify(lines) === JSON.stringify(expected),
         `the forced screen shows more than the message: ${lines.join(' | ')}`,
       );
+      // Nothing else may follow the block: a rest, then the log must still hold the check alone.
       await page.waitForTimeout(500);
       const log = await standIn.log();
       expect(
