@@ -1,18 +1,11 @@
 // Shopping lists in the browser: a list made, filled, ticked, completed and deleted; and the same
 // kinds of edits made offline, kept over a reload and sent once, in order, when the connection
 // returns.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { eventually, expect, type Journey, type StandInHooks } from '../harness';
-import { reach, reachAndPress, typeInto } from '../moves';
-
-const ANA = { document: '52998224725', password: 'serra1234' };
-
-/** Brings a text field into the window, presses it and types. */
-async function typeIn(page: Page, target: Locator, text: string) {
-  await reach(page, target);
-  await typeInto(page, target, text, 15);
-}
+import { reachAndPress } from '../moves';
+import { acceptTermsIfAsked, asAna, chooseFirstStore, signInAsAna, typeIn } from './shopperSteps';
 
 /** From Home, through the offers screen's menu. */
 async function openLists(page: Page) {
@@ -23,62 +16,19 @@ async function openLists(page: Page) {
   await reachAndPress(page, page.getByTestId('FilterMenu_Option_lista de compras'));
 }
 
-/** The club's terms, when Home asks for them: read to the end, then accepted. */
-async function acceptTermsIfAsked(page: Page) {
-  const accept = page.getByText('LI E CONCORDO COM OS TERMOS');
-  try {
-    await accept.waitFor({ timeout: 4000 });
-  } catch {
-    return;
-  }
-  const box = (await accept.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y - 150);
-  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(300);
-  await reachAndPress(page, accept);
-  await accept.waitFor({ state: 'detached' });
-}
-
 /** The first run, then the lists from the offers screen's menu, signed in on the way. */
 async function openListsSignedIn(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await reachAndPress(page, page.getByText('PULAR'));
-  await reachAndPress(page, page.getByText('São Paulo - SP'));
-  await reachAndPress(page, page.getByTestId('DrawerUnitButton.GoHome'));
+  await chooseFirstStore(page, webUrl);
   await openLists(page);
   await reachAndPress(page, page.getByTestId('login_Button_Acess'));
-  await page.locator('[data-testid^="login_step_area"]').first().waitFor();
-  await typeIn(page, page.locator('input:visible').first(), ANA.document);
-  await reachAndPress(page, page.getByTestId('login_Button_Submit'));
-  const password = page.locator('input[type="password"]:visible');
-  await typeIn(page, password, ANA.password);
-  await reachAndPress(page, page.getByTestId('senha_Button_Submit'));
+  await signInAsAna(page);
   await page.getByText('Compras da semana').waitFor();
-}
-
-async function callStandIn(standIn: StandInHooks, query: string, variables: object = {}) {
-  const login = await fetch(`${standIn.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation login($userName: String, $password: String) { login(userName: $userName, password: $password) { access_token } }',
-      variables: { userName: ANA.document, password: ANA.password },
-    }),
-  });
-  const token = ((await login.json()) as { data: { login: { access_token: string } } }).data.login.access_token;
-  const res = await fetch(`${standIn.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await res.json()) as { data: Record<string, unknown> }).data;
 }
 
 type StoredList = { _id: string; name: string; checked: boolean; items: { name: string; checked: boolean }[] };
 
 const anaLists = async (standIn: StandInHooks): Promise<StoredList[]> =>
-  (await callStandIn(standIn, '{ getShoppingLists { _id name checked items { name checked } } }'))
+  (await asAna(standIn, '{ getShoppingLists { _id name checked items { name checked } } }'))
     .getShoppingLists as StoredList[];
 
 /** The list names on the lists screen, top to bottom. */
@@ -148,7 +98,7 @@ export const journeys: Journey[] = [
     name: 'offline edits show at once, survive a reload and reach the stand-in once each, in order',
     async run({ page, webUrl, standIn, setOffline }) {
       // A second list to delete while offline.
-      await callStandIn(
+      await asAna(
         standIn,
         'mutation { upsertShoppingList(_id: "1767400000000", name: "Padaria", checked: false, items: []) { _id } }',
       );

@@ -218,19 +218,26 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'a shopper without a password sets a first one through the e-mailed code and lands signed in',
+    name: 'a shopper without a password pastes the e-mailed code, sets a first password and lands signed in',
     async run({ page, webUrl, standIn }) {
       await openSignIn(page, webUrl);
       await typeDocument(page, BRUNO.document);
       await page.getByText('Precisamos cadastrar uma senha, para você ter acesso às nossas ofertas.').waitFor();
       await confirmEmail(page, BRUNO.email);
-      await typeCode(page, await sentCode(standIn, BRUNO.document));
+      // Bruno pastes the code from his mail into the first box.
+      const first = page.getByTestId('token_input_0');
+      await arrive(page, first);
+      await press(page, first);
+      await page.keyboard.insertText(await sentCode(standIn, BRUNO.document));
       await page.getByText('Cadastrar', { exact: true }).waitFor();
       expect((await page.getByTestId('submit_button').innerText()) === 'CADASTRAR SENHA', 'the first-password button');
       await chooseNewPassword(page, 'primeira99');
       await page.getByText('Senha cadastrada com sucesso.').waitFor();
       await onHomeSignedIn(page);
-      const login = (await standIn.log()).filter((e) => e.operationName === 'login').at(-1);
+      const log = await standIn.log();
+      const checks = log.filter((e) => e.operationName === 'validatePasswordRecoverToken');
+      expect(checks.length === 1, `the pasted code was checked ${checks.length} times`);
+      const login = log.filter((e) => e.operationName === 'login').at(-1);
       expect(login?.variables?.userName === BRUNO.document, 'the sign-in did not send Bruno’s document');
     },
   },

@@ -37,3 +37,18 @@ export const NOTIFICATIONS = gql`
     }
   }
 `;
+
+export const NOTIFICATIONS_UPDATE_MUTATION = gql`
+  mutation markNotificationsAsRead {
+    markNotificationsAsRead
+  }
+`;
+
+export const DELETE_ALL_NOTIFICATIONS = gql`
+  mutation deleteAllNotifications {
+    deleteAllNotifications
+  }
+`;
+
+/** The notification documents by name. */
+export const notificationDocuments = { NOTIFICATIONS, NOTIFICATIONS_UPDATE_MUTATION, DELETE_ALL_NOTIFICATIONS };

@@ -9,6 +9,8 @@ import { ChatbotScreen } from '../shopping/chatbot/ChatbotScreen';
 import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
 import { CreateListScreen } from '../shopping/lists/CreateListScreen';
 import { ListsScreen } from '../shopping/lists/ListsScreen';
+import { HomeNotificationBadge } from '../shopping/notifications/HomeNotificationBadge';
+import { NotificationsScreen } from '../shopping/notifications/NotificationsScreen';
 import { SalesScreen } from '../shopping/offers/SalesScreen';
 import { SearchHeaderButton } from '../shopping/offers/search/SearchHeaderButton';
 import { UnitSelectScreen } from '../shopping/stores/UnitSelectScreen';
@@ -32,7 +34,7 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   SalesActivated: PlaceholderScreen,
   ExternalSite: ExternalSiteScreen,
   UserRegister: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  Notifications: NotificationsScreen,
   Units: PlaceholderScreen,
   Lists: ListsScreen,
   CreateList: CreateListScreen,
@@ -62,7 +64,7 @@ export const headerParts: Record<
   ComponentType
 > = {
   HomeHeaderTitle: HomeHeaderTitle,
-  HomeNotificationBadge: Nothing,
+  HomeNotificationBadge: HomeNotificationBadge,
   SalesHeaderRight: SearchHeaderButton,
   SalesActivatedHeaderRight: Nothing,
 };

@@ -27,6 +27,10 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
 jest.mock('../../app/UserProvider', () => ({ useUser: () => ({ haveConnection: true }) }));
 
+// The whole sign-in runs with its animations and a real password hash: on a busy machine it takes
+// longer than a unit test's default.
+jest.setTimeout(20000);
+
 const seenOnFocus: { token: string | null; me: string | null }[] = [];
 
 function PointsScreen() {

@@ -155,13 +155,15 @@ export function LoginTokenStep({
     [boxValues, busyRef, client, connectionRef, markBoxes, onComplete, onLoading, userId],
   );
 
-  // The code goes as soon as the boxes are full, and again when the connection comes back.
-  const watchSubmitStatus = useCallback(
-    (valid: boolean, _values: unknown, connected: boolean) => {
-      if (valid) void validateCode(connected);
-    },
-    [validateCode],
-  );
+  // The code goes as soon as the boxes are full, and again when the connection comes back. The
+  // form keeps the report of its first draw: it calls the latest check.
+  const validateRef = useRef(validateCode);
+  useLayoutEffect(() => {
+    validateRef.current = validateCode;
+  });
+  const [watchSubmitStatus] = useState(() => (valid: boolean, _values: unknown, connected: boolean) => {
+    if (valid) void validateRef.current(connected);
+  });
   const previousConnection = useRef(haveConnection);
   useEffect(() => {
     const before = previousConnection.current;
