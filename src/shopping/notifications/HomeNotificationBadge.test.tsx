@@ -15,7 +15,7 @@ jest.mock('../../data/sessionId', () => ({
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../offers/testing/iconStub'));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 let mockToken: string | null = null;
-jest.mock('../../navigation/UserProvider', () => ({ useUser: () => ({ token: mockToken }) }));
+jest.mock('../../app/UserProvider', () => ({ useUser: () => ({ token: mockToken }) }));
 
 beforeEach(() => pushFake.reset());
 

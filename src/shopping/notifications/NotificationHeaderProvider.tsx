@@ -7,7 +7,7 @@ import { UNREAD_NOTIFICATIONS_COUNT_QUERY } from '../../data/configDocuments';
 import { createStrictContext } from '../../kit/context/createStrictContext';
 import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useUser } from '../../navigation/UserProvider';
+import { useUser } from '../../app/UserProvider';
 import { push } from '../../platform/push';
 
 export interface NotificationHeaderValue {
