@@ -127,6 +127,13 @@ export const journeys: Journey[] = [
       await reachAndPress(page, page.getByTestId('list-editor-back'));
       await rowOf(page, 'Feira offline da Ana').waitFor();
 
+      // Complete the seeded list.
+      await reachAndPress(page, rowOf(page, 'Compras da semana').getByRole('checkbox'), { over: listsFlat(page) });
+      await eventually(
+        'the completed list gone from the open ones',
+        async () => !(await shownLists(page)).includes('Compras da semana'),
+      );
+
       // Delete the other list.
       await reachAndPress(page, rowOf(page, 'Padaria').getByLabel('Excluir Padaria'), { over: listsFlat(page) });
       await reachAndPress(page, page.getByText('CONFIRMAR', { exact: true }));
@@ -135,7 +142,7 @@ export const journeys: Journey[] = [
       const kept = () =>
         page.evaluate(() => {
           const stored = localStorage.getItem('persist:root') ?? '';
-          return ['createList', 'updateList', 'deleteList'].every((n) => stored.includes(n));
+          return ['createList', 'updateList', 'toggleList', 'deleteList'].every((n) => stored.includes(n));
         });
       await eventually('the edits kept for the next start', kept);
       expect((await standIn.log()).length === 0, 'something reached the stand-in while offline');
@@ -150,14 +157,19 @@ export const journeys: Journey[] = [
 
       await eventually('the edits on the stand-in', async () => {
         const lists = await anaLists(standIn);
-        return lists.some((l) => l.name === 'Feira offline da Ana') && !lists.some((l) => l.name === 'Padaria');
+        return (
+          lists.some((l) => l.name === 'Feira offline da Ana') &&
+          !lists.some((l) => l.name === 'Padaria') &&
+          lists.some((l) => l.name === 'Compras da semana' && l.checked)
+        );
       });
       await page.waitForTimeout(2000);
       const edits = (await standIn.log())
         .map((e) => e.operationName)
         .filter((n) => ['createList', 'updateList', 'toggleList', 'deleteList'].includes(n ?? ''));
       expect(
-        JSON.stringify(edits) === JSON.stringify(['createList', 'updateList', 'updateList', 'deleteList']),
+        JSON.stringify(edits) ===
+          JSON.stringify(['createList', 'updateList', 'updateList', 'toggleList', 'deleteList']),
         `the stand-in received ${edits.join(', ')}`,
       );
       const stored = (await anaLists(standIn)).find((l) => l.name === 'Feira offline da Ana')!;

@@ -171,6 +171,17 @@ describe('CreateListScreen creating a list', () => {
     expect(getTrackedQueries(store.getState()).map((t) => t.name)).toEqual(['createList']);
   });
 
+  it('sends a name of 100 characters with accents and emoji exactly as typed', async () => {
+    const { standIn } = await setup();
+    const name = `Açaí, pão & café ☕🍞 ${'ç'.repeat(100)}`.slice(0, 100);
+    expect([...name].length).toBeLessThanOrEqual(100);
+    fireEvent.changeText(screen.getByTestId('list-editor-name'), name);
+    fireEvent.press(saveButton());
+    await screen.findByText('Salva com sucesso.');
+    expect(upserts(standIn)[0].variables.name).toBe(name);
+    expect(standIn.state.lists.find((l) => l._id === upserts(standIn)[0].variables.id)?.name).toBe(name);
+  });
+
   it('caps the name and the items at the shared limits', async () => {
     await setup();
     expect(screen.getByTestId('list-editor-name').props.maxLength).toBe(100);
