@@ -23,6 +23,7 @@ export declare const SETTING_KEYS: readonly [
   'GRAPHQL_URL',
   'GRAPHQL_BETA_URL',
   'POSTAL_CODE_URL',
+  'WEB_LOCATION_HOSTS',
   'ANDROID_PACKAGE',
   'IOS_BUNDLE_ID',
 ];

@@ -9,19 +9,10 @@ import { CHROMIUM_FLAGS, findChromium } from '../scripts/lib/chromium';
 import { ROOT, exportWeb, freePort, startStandIn, stopAll, waitForHttp } from '../scripts/lib/processes';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { hooksFor, type Journey, type JourneyContext } from './harness';
+import { OFFLINE_INIT } from './offline';
 
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const BUILD = path.join(ROOT, 'e2e', '.build');
-
-const OFFLINE_INIT = `(() => {
-  const key = '__standInOffline';
-  const read = () => sessionStorage.getItem(key) === '1';
-  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !read() });
-  window.__setOffline = (offline) => {
-    sessionStorage.setItem(key, offline ? '1' : '0');
-    window.dispatchEvent(new Event(offline ? 'offline' : 'online'));
-  };
-})();`;
 
 // Console errors a journey may meet that are not faults of the app, each with the reason.
 const KNOWN_CONSOLE_ERRORS: { pattern: RegExp; why: string }[] = [
@@ -31,6 +22,11 @@ const KNOWN_CONSOLE_ERRORS: { pattern: RegExp; why: string }[] = [
     // journeys checks what the app shows. A picture, page or bundle that fails still counts.
     pattern: /^console\.error: Failed to load resource: .* \(at graphql\)$/,
     why: 'a GraphQL request failed on purpose',
+  },
+  {
+    // The connection check asks the stand-in's /health; it fails while a journey stops the server.
+    pattern: /^console\.error: Failed to load resource: .* \(at health\)$/,
+    why: 'the server was stopped on purpose',
   },
 ];
 
@@ -101,7 +97,12 @@ async function main() {
         errors.push(`console.warn: ${message.text()}`);
       }
       if (message.type() !== 'error') return;
-      const at = message.location().url.startsWith(`${serverUrl}/graphql`) ? ' (at graphql)' : '';
+      const url = message.location().url;
+      const at = url.startsWith(`${serverUrl}/graphql`)
+        ? ' (at graphql)'
+        : url.startsWith(`${serverUrl}/health`)
+          ? ' (at health)'
+          : '';
       errors.push(`console.error: ${message.text()}${at}`);
     });
     const ctx: JourneyContext = {

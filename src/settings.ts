@@ -44,6 +44,16 @@ export interface Settings {
   graphqlBetaUrl: string;
   /** Base address of the postal-code lookup (the path /ws/<cep>/json/ follows it). */
   postalCodeUrl: string;
+  /** Hosts whose pages inside the app may ask for the shopper's position; none by default. */
+  webLocationHosts: readonly string[];
+}
+
+/** "a.com, B.com" → ["a.com", "b.com"]; empty entries dropped. */
+export function hostList(text: string | null | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
 }
 
 export const settings: Settings = {
@@ -71,4 +81,5 @@ export const settings: Settings = {
   graphqlUrl: raw.GRAPHQL_URL,
   graphqlBetaUrl: raw.GRAPHQL_BETA_URL,
   postalCodeUrl: raw.POSTAL_CODE_URL,
+  webLocationHosts: hostList(raw.WEB_LOCATION_HOSTS),
 };

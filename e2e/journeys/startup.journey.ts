@@ -51,6 +51,13 @@ function checkHeaders(log: LoggedOperation[], token: string | null): string {
   return session!;
 }
 
+/** Ends the page, runs `between`, then opens the app again: a kill and a new start. */
+async function restart(page: Page, webUrl: string, between: () => Promise<void>): Promise<void> {
+  await page.goto('about:blank');
+  await between();
+  await page.goto(webUrl);
+}
+
 async function loginToken(standIn: StandInHooks): Promise<string> {
   const res = await fetch(`${standIn.url}/graphql`, {
     method: 'POST',
@@ -115,11 +122,12 @@ export const journeys: Journey[] = [
       expect(log.find(isUnits)?.variables?.mobile === true, 'getUnits without mobile: true');
       const session = checkHeaders(log, null);
 
-      // A restart is a new process: a new session id. The rest lets any late request of the first
-      // start arrive before the log is cleared, so that the once-each check below reads the second.
+      // A restart is a new process: a new session id. The old page is gone before the log is
+      // cleared, so that a request it still sends (a screen report, a late answer) cannot land
+      // among the new start's; the rest before it lets the first start finish, since the check
+      // below counts each load of the second start once.
       await page.waitForTimeout(1200);
-      await standIn.clearLog();
-      await page.reload();
+      await restart(page, webUrl, () => standIn.clearLog());
       const again = await startLog(standIn, false);
       const second = checkHeaders(again, null);
       expect(second !== session, 'the session-id did not change after a reload');
@@ -127,8 +135,7 @@ export const journeys: Journey[] = [
       // Signed in: the token is where the app keeps it (the page's secrets), and me is loaded too.
       const token = await loginToken(standIn);
       await page.evaluate((t) => localStorage.setItem('secret:session-token', t), token);
-      await standIn.clearLog();
-      await page.reload();
+      await restart(page, webUrl, () => standIn.clearLog());
       const signedIn = await startLog(standIn, true);
       expect(signedIn.filter(isMe).length === 1, 'me was not asked once');
       checkHeaders(signedIn, token);
@@ -211,6 +218,22 @@ export const journeys: Journey[] = [
       await page.goto(webUrl);
       await page.getByText('Só um momento').waitFor();
       await page.getByText(FIRST_PAGE).waitFor();
+    },
+  },
+  {
+    name: 'a start with the server stopped shows the offline screen, and Home comes without a reload once it answers',
+    async run({ page, context, webUrl, standIn }) {
+      // The server does not answer at all; the device itself is online.
+      const serverDown = `${standIn.url}/**`;
+      await context.route(serverDown, (route) => route.abort('connectionrefused'));
+      await page.goto(webUrl);
+      await page.getByText('Verifique a sua conexão').waitFor({ timeout: 8000 });
+      expect(!(await bodyText(page)).includes(FIRST_PAGE), 'the app opened with the server stopped');
+      await page.waitForTimeout(3000);
+      expect((await bodyText(page)).includes('Verifique a sua conexão'), 'the offline screen went away by itself');
+      await context.unroute(serverDown);
+      // No reload: the app goes on by itself once the server answers.
+      await page.getByText(FIRST_PAGE).waitFor({ timeout: 20000 });
     },
   },
 ];

@@ -44,7 +44,13 @@ function startStandIn(password: string): Promise<{ url: string; stop: () => void
   const root = path.resolve(__dirname, '../..');
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, STANDIN_PORT: '0', STANDIN_DEMO_PASSWORD: password, STANDIN_TEST_HOOKS: '' },
+    env: {
+      ...process.env,
+      STANDIN_PORT: '0',
+      STANDIN_CEP_PORT: '0',
+      STANDIN_DEMO_PASSWORD: password,
+      STANDIN_TEST_HOOKS: '',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

@@ -251,6 +251,37 @@ function flyerPage(title: string, page: number, pages: number, color: RGB, width
   return c;
 }
 
+/** The first-run tutorial's pictures, one per page: a store, a discount tag, a list, coins. */
+function tutorialPicture(page: number): Canvas {
+  const c = new Canvas(600, 600, mix(SKY, WHITE, 0.8));
+  c.ellipse(300, 300, 250, 250, WHITE);
+  if (page === 1) {
+    c.rect(150, 250, 300, 200, mix(NAVY, WHITE, 0.2));
+    for (let i = 0; i < 6; i++) c.rect(130 + i * 57, 190, 57, 60, i % 2 ? RED : WHITE);
+    c.rect(265, 340, 70, 110, SUN);
+    c.rect(175, 290, 60, 50, SKY);
+    c.rect(365, 290, 60, 50, SKY);
+  } else if (page === 2) {
+    c.rect(170, 200, 260, 200, RED);
+    c.ellipse(210, 300, 18, 18, WHITE);
+    centredText(c, '%', 255, 12, WHITE);
+  } else if (page === 3) {
+    c.rect(190, 140, 220, 320, mix(SUN, WHITE, 0.7));
+    c.rect(250, 120, 100, 40, NAVY);
+    for (let i = 0; i < 4; i++) {
+      c.rect(220, 200 + i * 60, 30, 30, i < 2 ? GREEN : WHITE);
+      c.rect(270, 210 + i * 60, 110, 10, DARK);
+    }
+  } else {
+    for (let i = 0; i < 4; i++) {
+      c.ellipse(300, 400 - i * 40, 120, 40, mix(SUN, DARK, 0.1 * i));
+      c.ellipse(300, 390 - i * 40, 110, 32, SUN);
+    }
+    centredText(c, 'R$', 250, 6, NAVY);
+  }
+  return c;
+}
+
 function write(relative: string, canvas: Canvas) {
   const file = path.join(OUT, relative);
   mkdirSync(path.dirname(file), { recursive: true });
@@ -281,6 +312,8 @@ function main() {
       write(`flyers/${flyer.slug}-${p}-mini.png`, flyerPage(flyer.title, p, flyer.pages, flyer.color, 120, 170));
     }
   }
+
+  for (let page = 1; page <= 4; page++) write(`tutorial/${page}.png`, tutorialPicture(page));
 
   const thanks = new Canvas(400, 300, mix(SUN, WHITE, 0.6));
   thanks.ellipse(200, 130, 80, 80, SUN);

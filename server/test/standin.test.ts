@@ -30,6 +30,16 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 describe('the stand-in over HTTP', () => {
+  it('serves every picture the first-run tutorial names', async () => {
+    const { body } = await gql('{ tutorial { image } }');
+    const images = (body.data.tutorial as { image: string }[]).map((page) => page.image);
+    expect(images.length).toBeGreaterThan(0);
+    for (const url of images) {
+      const res = await fetch(url.replace('http://127.0.0.1', base));
+      expect([url, res.status, res.headers.get('content-type')]).toEqual([url, 200, 'image/png']);
+    }
+  });
+
   it('lets a browser preflight send the five app headers', async () => {
     const res = await fetch(`${base}/graphql`, {
       method: 'OPTIONS',

@@ -142,6 +142,29 @@ describe('Online', () => {
     await screen.findByTestId('routes');
   });
 
+  it.each([
+    ['the version check', 5],
+    ['a start-up load', 1 + 5],
+  ])(
+    'while the server cannot be reached, %s waits on the offline screen, then goes on when it answers',
+    async (_what, failures) => {
+      const made = setup();
+      netInfoFake.setReachable(false);
+      made.standIn.failNext(failures);
+      show(made, <Online />);
+      await screen.findByText('Verifique a sua conexão');
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(screen.queryByTestId('routes')).toBeNull();
+      expect(splashFake.calls).toEqual([{ name: 'hide', options: { fade: true } }]);
+
+      act(() => netInfoFake.setReachable(true));
+      await screen.findByTestId('routes');
+      // Every load has its answer: the tutorial is cached and the first store chosen.
+      expect(made.cache.readQuery({ query: GET_TUTORIAL_QUERY })).not.toBeNull();
+      expect(readLocal(made.cache, GET_CURRENT_STORE_ID, null)).not.toBe('');
+    },
+  );
+
   it('shows nothing while the loads run', async () => {
     const made = setup();
     const release = made.standIn.hold();

@@ -2,7 +2,7 @@
 // offline, the route table at once when a tutorial is cached, else the offline placeholder until
 // a connection comes.
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CHECK_UPDATE_QUERY, GET_CONFIGURATION_QUERY, GET_TUTORIAL_QUERY } from '../data/configDocuments';
@@ -18,8 +18,8 @@ import { splash } from '../platform/splash';
 import { Routes } from '../navigation/Routes';
 import { syncCurrentStore } from '../data/session/selectedUnit';
 import { settings } from '../settings';
-import { useConnection } from './connectivity';
-import { ignoreFailure } from '../kit/failures/ignoreFailure';
+import { useConnection, useServerReachable } from './connectivity';
+import { ignoreFailure, loggedByTheChain } from '../kit/failures/ignoreFailure';
 
 export function versionCheckVariables(os: string, version: unknown) {
   return {
@@ -57,13 +57,49 @@ function ForcedUpdate({ storeUrl }: { storeUrl: string | null | undefined }) {
   );
 }
 
+/** The offline screen while the server cannot be reached at start; it hides the splash. */
+function ServerWait() {
+  useEffect(() => {
+    void splash.hide({ fade: true });
+  }, []);
+  return <Placeholder size="big" />;
+}
+
+type Refetchable = { error?: { networkError?: unknown } | undefined; refetch: () => Promise<unknown> };
+
+/**
+ * While the server cannot be reached, the start waits on the offline screen; once it answers
+ * again, the loads that failed for it are sent again, without a reload.
+ */
+function useServerWait(queries: readonly Refetchable[], waiting: boolean): boolean {
+  const reachable = useServerReachable();
+  const failed = queries.filter((q) => !!q.error?.networkError);
+  const failedCount = failed.length;
+  const latest = useRef(failed);
+  const wasDown = useRef(false);
+  useLayoutEffect(() => {
+    latest.current = failed;
+  });
+  useEffect(() => {
+    if (reachable === false) wasDown.current = true;
+    if (reachable !== true || !wasDown.current || failedCount === 0) return;
+    wasDown.current = false;
+    for (const query of latest.current) query.refetch().catch(loggedByTheChain);
+  }, [reachable, failedCount]);
+  return reachable === false && (waiting || failedCount > 0);
+}
+
 /** Online: a version marked "forced" is blocked for good; any other answer, or none, goes on. */
 export function Online() {
   const variables = useMemo(() => versionCheckVariables(Platform.OS, Platform.Version), []);
-  const { data, loading, error } = useQuery<CheckUpdate>(CHECK_UPDATE_QUERY, {
+  const check = useQuery<CheckUpdate>(CHECK_UPDATE_QUERY, {
     variables,
     fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, error } = check;
+  const serverDown = useServerWait([check], loading);
+  if (serverDown) return <ServerWait />;
   if (loading) return null;
   // A check that fails counts as not forced, so the start never stops behind the splash.
   if (!error && data?.checkUpdate?.status === 'forced') return <ForcedUpdate storeUrl={data.checkUpdate.store_url} />;
@@ -74,13 +110,12 @@ export function Online() {
 export function DispatchQueries() {
   const client = useApolloClient();
   const [token] = useState(() => readLocal<string | null>(client.cache, GET_TOKEN, null));
-  const me = useQuery(ME_QUERY, { fetchPolicy: 'network-only', skip: !token });
-  const tutorial = useQuery(GET_TUTORIAL_QUERY, { fetchPolicy: 'network-only' });
-  const configuration = useQuery(GET_CONFIGURATION_QUERY, { fetchPolicy: 'network-only' });
-  const units = useQuery<{ getUnits: Unit[] | null }>(GET_UNITS_QUERY, {
-    fetchPolicy: 'network-only',
-    variables: { mobile: true },
-  });
+  // A load sent again after the server was down shows as loading again.
+  const again = { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true } as const;
+  const me = useQuery(ME_QUERY, { ...again, skip: !token });
+  const tutorial = useQuery(GET_TUTORIAL_QUERY, again);
+  const configuration = useQuery(GET_CONFIGURATION_QUERY, again);
+  const units = useQuery<{ getUnits: Unit[] | null }>(GET_UNITS_QUERY, { ...again, variables: { mobile: true } });
   const [storeChecked, setStoreChecked] = useState(false);
   const [opened, setOpened] = useState(false);
   const unitsLoading = units.loading;
@@ -98,11 +133,18 @@ export function DispatchQueries() {
     setStoreChecked(true);
   }, [client, unitsLoading, unitList]);
 
-  const finished = storeChecked && !me.loading && !tutorial.loading && !configuration.loading && !unitsLoading;
+  const loads = [me, tutorial, configuration, units];
+  const serverDown = useServerWait(
+    loads,
+    loads.some((q) => q.loading),
+  );
+  const finished =
+    !serverDown && storeChecked && !me.loading && !tutorial.loading && !configuration.loading && !unitsLoading;
   // Once open, the route table stays, even when a load runs again later.
   if (finished && !opened) setOpened(true);
 
-  return opened || finished ? <Routes /> : null;
+  if (opened || finished) return <Routes />;
+  return serverDown ? <ServerWait /> : null;
 }
 
 /** Offline: a tutorial cached from an earlier start opens the route table at once. */

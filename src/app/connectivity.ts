@@ -21,3 +21,20 @@ export function useConnection(): boolean | null {
   useEffect(() => NetInfo.addEventListener((state) => setConnected(isConnected(state))), []);
   return connected;
 }
+
+/**
+ * Follows whether the app's server answers (NetInfo's reachability check, pointed at the server):
+ * null until known, false while it cannot be reached. NetInfo checks again every few seconds
+ * while it is not reachable.
+ */
+export function useServerReachable(): boolean | null {
+  const [reachable, setReachable] = useState<boolean | null>(null);
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) =>
+        setReachable(typeof state?.isInternetReachable === 'boolean' ? state.isInternetReachable : null),
+      ),
+    [],
+  );
+  return reachable;
+}

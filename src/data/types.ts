@@ -40,8 +40,8 @@ export type OfficeHours = Record<
 
 export interface Unit {
   _id: string;
-  id_erp: string;
-  name: string;
+  id_erp: string | null;
+  name: string | null;
   address: string | null;
   contact: string | null;
   location: { coordinates: number[] } | null;
@@ -67,7 +67,7 @@ export interface Configuration {
 
 export interface HomeButton {
   id: string;
-  type: string;
+  type: string | null;
   title: string | null;
   subtitle: string | null;
   icon: string | null;

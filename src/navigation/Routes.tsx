@@ -14,6 +14,7 @@ import { navigatorFor } from './navigate';
 import { createPushService, type PushNavigation } from './push';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routeNames';
 import { routeOptions } from './routeTable';
+import { guardedScreen } from './ScreenErrorBoundary';
 import { screens } from './screens';
 import { buildDeviceRecord, createScreenTracking, type DeviceRecord } from './tracking';
 import { UserProvider } from '../app/UserProvider';
@@ -25,7 +26,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 const navigatorOptions = { ...initialOptions, keyboardHandlingEnabled: false, cardStyle: { flex: 1 } };
 
 function screenOf<Name extends RouteName>(name: Name) {
-  return <Stack.Screen key={name} name={name} component={screens[name]} options={routeOptions[name]} />;
+  return (
+    <Stack.Screen key={name} name={name} component={guardedScreen(name, screens[name])} options={routeOptions[name]} />
+  );
 }
 
 export function AppNavigator() {

@@ -106,6 +106,19 @@ describe('push registration and handlers', () => {
     expect(pushFake.listening.opened).toBe(1);
   });
 
+  it.each([
+    ['a first start', null],
+    ['a later start', 'stored-token'],
+  ])('on %s, a device id that cannot be read still registers the token, without the id', async (_case, stored) => {
+    const { service, navigate, registrations, cache } = setup();
+    if (stored) writeLocal(cache, { fcmToken: stored });
+    jest.spyOn(device, 'getUniqueId').mockRejectedValueOnce(new Error('no id on this device'));
+    await expect(service.checkPermission(navigate)).resolves.toBeUndefined();
+    await settle();
+    expect(registrations()).toEqual([{ token: stored ?? SIMULATED_PUSH_TOKEN, imei: null }]);
+    expect(pushFake.listening.opened).toBe(1);
+  });
+
   it('when the service fails skips the registration and the handlers', async () => {
     const { service, navigate, registrations } = setup();
     pushFake.set({ token: new Error('no play services') });

@@ -62,7 +62,7 @@ export interface PushServiceOptions {
 }
 
 export function createPushService({ push, device, client }: PushServiceOptions) {
-  function sendToken(token: string, imei: string) {
+  function sendToken(token: string, imei: string | null) {
     client.mutate({ mutation: ADD_PUSH_MUTATION, variables: { token, imei } }).catch(loggedByTheChain);
   }
 
@@ -86,7 +86,8 @@ export function createPushService({ push, device, client }: PushServiceOptions) 
 
   async function getToken(onPushNavigate: OnPushNavigate) {
     const cached = readLocal<string | null>(client.cache, GET_FCM_TOKEN_QUERY, null);
-    const imei = await device.getUniqueId();
+    // A device id that cannot be read leaves the registration without it, not the app crashed.
+    const imei = await device.getUniqueId().catch((error: unknown) => ignoreFailure('Push.deviceId')(error) ?? null);
     if (cached) {
       sendToken(cached, imei);
     } else {

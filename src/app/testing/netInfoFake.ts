@@ -46,6 +46,11 @@ export const netInfoFake = {
     state = make(connected);
     listeners.forEach((l) => l(state));
   },
+  /** Connected, but the app's server does (true) or does not (false) answer the reachability check. */
+  setReachable(reachable: boolean | null) {
+    state = { ...make(true), isInternetReachable: reachable };
+    listeners.forEach((l) => l(state));
+  },
   failNextFetch(count = 1) {
     fetchFailures = count;
   },

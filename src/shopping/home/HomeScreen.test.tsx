@@ -140,6 +140,17 @@ describe('the first-run chain', () => {
   });
 });
 
+describe('a partial store record', () => {
+  it.each([
+    ['without a name', { name: null }],
+    ['without its chain id', { id_erp: null }],
+  ])('a store %s draws Home, not a crash', async (_case, missing) => {
+    await showHome(signedIn({ selectedUnit: { ...STORE_A, ...missing } }));
+    await screen.findByTestId('UnitSelector');
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+  });
+});
+
 describe('a change of store', () => {
   it('sends every section back to its placeholder and loads the new store', async () => {
     const { client, rerenderApp } = await showHome(signedIn({ selectedUnit: STORE_A }));

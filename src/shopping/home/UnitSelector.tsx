@@ -76,7 +76,7 @@ function UnitLine({ records, unit, onPress }: { records: number; unit: Unit | nu
       <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
         <Text style={styles.label}>{label}</Text>
         <Text testID="UnitSelector.name" style={styles.name}>
-          {unit ? `${unit.name.toUpperCase()} ` : ''}
+          {unit ? `${(unit.name ?? '').toUpperCase()} ` : ''}
         </Text>
       </Text>
       <FontAwesome5 name="chevron-down" size={10} color={Colors.azureRadiance} />

@@ -2,7 +2,7 @@
 // list named here. The lists change on screen at once; the server's answer closes the dialog.
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   GET_SHOPPING_LISTS_QUERY,
@@ -21,11 +21,11 @@ import { SnackbarToast, SnackbarType } from '../../kit/toast/SnackbarToast';
 import { useToast } from '../../kit/toast/ToastProvider';
 import { LineButton } from './LineButton';
 import { ListItemInput } from './ListItemInput';
-import { LIST_NAME_MAX_LENGTH } from './listLimits';
 import {
   ADD_SKU_PRODUCT_MUTATION,
   CREATE_LIST_MUTATION,
   LIST_EDIT_CONTEXT,
+  LIST_NAME_MAX_LENGTH,
   listTimestamp,
   newListId,
 } from './listMutations';
@@ -40,6 +40,8 @@ export const NAMING_DELAY_MS = 100;
 export function AddProductInLists({ product, onCancel }: AddProductInListsProps) {
   const client = useApolloClient();
   const { show } = useToast();
+  // Many lists scroll inside the dialog: its buttons stay on screen.
+  const { height } = useWindowDimensions();
   const { data } = useQuery<{ getShoppingLists: ShoppingList[] | null }>(GET_SHOPPING_LISTS_QUERY, {
     variables: { checked: false },
     fetchPolicy: 'cache-and-network',
@@ -174,7 +176,7 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
       <Text style={styles.title}>{title}</Text>
       <LoadingOverlay ref={overlay} />
       {!busy && (
-        <ScrollView keyboardShouldPersistTaps="handled" style={styles.body}>
+        <ScrollView keyboardShouldPersistTaps="handled" style={[styles.body, { maxHeight: height * 0.5 }]}>
           {!newList &&
             lists.map((list) => (
               <ListItemInput

@@ -13,7 +13,7 @@ import {
 
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
-import { ITEM_NAME_MAX_LENGTH } from './listLimits';
+import { ITEM_NAME_MAX_LENGTH } from './listMutations';
 
 export type ListItemInputProps = Omit<TextInputProps, 'style' | 'onBlur' | 'onFocus' | 'editable'> & {
   small?: boolean;

@@ -8,6 +8,7 @@ import { GET_CURRENT_STORE_ID, GET_CURRENT_STORE_ID_ERP, GET_SELECTED, readLocal
 import { splashFake } from '../../platform/splash/fake';
 import { createScriptedClient, type ScriptedClient } from '../home/testing/scriptedClient';
 import { createFakeNavigation, type FakeNavigation } from '../home/testing/navigation';
+import { GET_UNITS_QUERY } from '../../data/unitDocuments';
 import { unitFixture } from './unitFixtures';
 import { CHOICE_DELAY_MS, UnitSelectScreen, type UnitSelectParams } from './UnitSelectScreen';
 
@@ -60,6 +61,24 @@ afterEach(() => {
 });
 
 describe('UnitSelectScreen', () => {
+  it('a later answer with a single city leaves the shopper on the city page', async () => {
+    const cached = CHAIN.map((unit) => ({ __typename: 'Unit', ...unit }));
+    client = createScriptedClient({ getUnits: { getUnits: [CHAIN[0]] } });
+    client.client.writeQuery({ query: GET_UNITS_QUERY, variables: { mobile: true }, data: { getUnits: cached } });
+    navigation = createFakeNavigation();
+    render(
+      <ApolloProvider client={client.client}>
+        <UnitSelectScreen navigation={navigation} route={{ params: {} }} />
+      </ApolloProvider>,
+    );
+    await screen.findByText('Qual a sua cidade?');
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(client.askedFor('getUnits')).toHaveLength(1);
+    expect(screen.getByText('Qual a sua cidade?')).toBeTruthy();
+    expect(screen.queryByText(/Exibindo lojas de/)).toBeNull();
+    expect(screen.getByTestId('DrawerCityButton.city_0')).toHaveTextContent('Curitiba - PR1 loja', { exact: false });
+  });
+
   it('on the first run hides the splash and asks for the stores, then lists the cities', async () => {
     show({ is_first_time: true });
     expect(splashFake.calls).toEqual([{ name: 'hide', options: { fade: true } }]);

@@ -69,11 +69,12 @@ export function UnitSelectScreen({ navigation, route }: UnitSelectScreenProps) {
   const [chosenCity, setChosenCity] = useState<{ key: string; label: string } | null>(null);
   const [fromCityPage, setFromCityPage] = useState(false);
 
-  // Every answer: several cities open the city page (once); a single city goes straight to its stores.
+  // The first answer picks the page: several cities open the city page, a single city goes
+  // straight to its stores. Later answers change the lists, not the page shown.
   const [seenGroups, setSeenGroups] = useState<CityGroup[] | null>(null);
   if (seenGroups !== groups) {
     setSeenGroups(groups);
-    if (groups.length === 1) {
+    if (groups.length === 1 && page === 'loading') {
       setChosenCity({ key: groups[0].key, label: groups[0].key });
       setPage('store');
     } else if (groups.length > 1 && page === 'loading') {

@@ -9,6 +9,7 @@ import { createFakeNavigation, type FakeNavigation } from '../home/testing/navig
 import { signedOut } from '../home/testing/render';
 import { createScriptedClient, type ScriptedClient } from '../home/testing/scriptedClient';
 import { ExternalSiteScreen, type ExternalSiteParams } from './ExternalSiteScreen';
+import { requestPreciseLocation } from './locationPermission';
 import { CLEAR_PAGE_DATA_SCRIPT } from './webHistory';
 import { webPageFake } from './webPageFake';
 
@@ -28,6 +29,12 @@ jest.mock('@react-native-community/netinfo', () => ({
     },
   },
 }));
+
+jest.mock('../../settings', () => {
+  const actual = jest.requireActual('../../settings');
+  return { ...actual, settings: { ...actual.settings, webLocationHosts: ['mapas.example'] } };
+});
+jest.mock('./locationPermission', () => ({ requestPreciseLocation: jest.fn(async () => true) }));
 
 const mockedUseUser = useUser as jest.MockedFunction<typeof useUser>;
 const fakeLinks = links as ReturnType<typeof import('../../platform/links/fake').createFakeLinks>;
@@ -73,14 +80,28 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ExternalSiteScreen', () => {
-  it('shows the given address in a plain view with the position allowed', () => {
-    open({ uri: 'https://loja.example/receitas' });
-    expect(webPageFake.shown).toMatchObject({
-      uri: 'https://loja.example/receitas',
-      incognito: false,
-      geolocation: true,
-    });
+  it.each([
+    ['a host the build does not list: no position, nothing asked', 'https://loja.example/receitas', false],
+    ['a listed host: the position, asked for once', 'https://mapas.example/lojas', true],
+    ['a listed host spelt in capitals', 'https://MAPAS.example/lojas', true],
+  ])('shows the given address in a plain view; %s', async (_case, uri, locating) => {
+    const asked = requestPreciseLocation as jest.Mock;
+    asked.mockClear();
+    open({ uri });
+    await rest();
+    expect(webPageFake.shown).toMatchObject({ uri, incognito: false, geolocation: locating });
+    expect(asked).toHaveBeenCalledTimes(locating ? 1 : 0);
     expect(navigation.lastOption('title')).toBe('');
+  });
+
+  it.each([
+    ['plain http goes to the system, not into the app', 'http://loja.example/receitas', false],
+    ['plain http on this device shows inside', 'http://127.0.0.1:4000/pages/receitas.html', true],
+  ])('%s', async (_case, uri, inside) => {
+    open({ uri });
+    await rest();
+    expect(webPageFake.shown !== null).toBe(inside);
+    expect(fakeLinks.opened.length > 0).toBe(!inside);
   });
 
   it('asks the server for an integration’s address, without caching it, and opens it privately', async () => {

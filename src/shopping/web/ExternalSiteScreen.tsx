@@ -16,10 +16,11 @@ import { Text } from '../../kit/theme/Text';
 import { navbarTitleStyles, whiteHeader } from '../../navigation/headerOptions';
 import { type Navigable, navigatorFor } from '../../navigation/navigate';
 import { links } from '../../platform/links';
+import { settings } from '../../settings';
 import { useUser } from '../../app/UserProvider';
 import { requestPreciseLocation } from './locationPermission';
 import { WebPage } from './WebPage';
-import { CLEAR_PAGE_DATA_SCRIPT, isWebAddress, recordNavigation, stepBack } from './webHistory';
+import { CLEAR_PAGE_DATA_SCRIPT, isWebAddress, mayLocate, recordNavigation, stepBack } from './webHistory';
 import type { WebPageHandle } from './webPageTypes';
 import { ignoreFailure } from '../../kit/failures/ignoreFailure';
 
@@ -75,10 +76,19 @@ export function ExternalSiteScreen({ navigation, route }: ExternalSiteScreenProp
         })
         .catch((error: unknown) => console.debug('fetchCustomUrl failed', error));
     }
-    void requestPreciseLocation({ title: texts.title, message: texts.message, buttonPositive: texts.confirm });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Only a page whose host the build lists gets the position; Android asks the shopper only then.
+  const [shown, setShown] = useState<string | null>(null);
+  const locating = mayLocate(shown ?? address, settings.webLocationHosts);
+  const askedForLocation = useRef(false);
+  useEffect(() => {
+    if (!locating || askedForLocation.current) return;
+    askedForLocation.current = true;
+    void requestPreciseLocation({ title: texts.title, message: texts.message, buttonPositive: texts.confirm });
+  }, [locating, texts.title, texts.message, texts.confirm]);
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -119,7 +129,10 @@ export function ExternalSiteScreen({ navigation, route }: ExternalSiteScreenProp
     if (step.reload) setViewKey((k) => k + 1);
   }, [online, history, address, exit]);
 
-  const onNavigation = useCallback((url: string) => setHistory((shown) => recordNavigation(shown, url)), []);
+  const onNavigation = useCallback((url: string) => {
+    setShown(url);
+    setHistory((visited) => recordNavigation(visited, url));
+  }, []);
 
   // The header's buttons call the latest handlers.
   const handlers = useRef({ historyBack, exit });
@@ -159,7 +172,7 @@ export function ExternalSiteScreen({ navigation, route }: ExternalSiteScreenProp
             ref={page}
             uri={address}
             incognito={!!customUrl}
-            geolocation
+            geolocation={locating}
             onNavigation={onNavigation}
             onExternalLink={openElsewhere}
             renderLoading={() => <Loader />}

@@ -15,7 +15,7 @@ function frameAddress(frame: HTMLIFrameElement | null, fallback: string): string
   }
 }
 
-export function WebPage({ uri, onNavigation, renderLoading, testID, ref }: WebPageProps) {
+export function WebPage({ uri, geolocation = false, onNavigation, renderLoading, testID, ref }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
 
@@ -42,7 +42,7 @@ export function WebPage({ uri, onNavigation, renderLoading, testID, ref }: WebPa
         title="ExternalSite"
         data-testid={testID}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        allow="geolocation"
+        allow={geolocation ? 'geolocation' : undefined}
         onLoad={() => {
           setLoaded(true);
           onNavigation?.(frameAddress(frame.current, uri));

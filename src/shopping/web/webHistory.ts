@@ -40,6 +40,28 @@ export const CLEAR_PAGE_DATA_SCRIPT = `(function () {
 })();`;
 
 /** Only web pages go into the in-app view; every other kind of link goes to the system. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function webUrl(address: string | null | undefined): URL | null {
+  if (typeof address !== 'string') return null;
+  try {
+    const url = new URL(address.trim());
+    if (url.protocol === 'https:') return url;
+    // Plain http only for a server on this device (the stand-in in development).
+    if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return url;
+  } catch {
+    return null;
+  }
+  return null;
+}
+
+/** A page the app shows inside itself: https, or plain http on the loopback only. */
 export function isWebAddress(address: string | null | undefined): boolean {
-  return typeof address === 'string' && /^https?:\/\//i.test(address.trim());
+  return webUrl(address) !== null;
+}
+
+/** Whether the page at `address` may be given the shopper's position: its host is on the list. */
+export function mayLocate(address: string | null | undefined, hosts: readonly string[]): boolean {
+  const url = webUrl(address);
+  return url !== null && hosts.includes(url.hostname.toLowerCase());
 }

@@ -44,6 +44,16 @@ describe('HomeOffers', () => {
     ]);
   });
 
+  it('with no store known sends nothing, and a pull then reloads nothing', async () => {
+    mockUser = { ...mockUser, selectedUnit: null };
+    const { fake } = setup(FULL);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    const handed = mockHome.setRefetch.mock.calls.at(-1)?.[0] as Record<string, () => unknown> | null;
+    for (const reload of Object.values(handed ?? {})) reload();
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(fake.requests).toEqual([]);
+  });
+
   it('greets a shopper with a document by the first word of the name and shows the three rows', async () => {
     setup(FULL);
     expect(await screen.findByText('ANA')).toBeTruthy();

@@ -47,9 +47,11 @@ export function OffersProvider({ children }: { children?: ReactNode }) {
     [refetchGeneral, refetchExclusive, refetchActivated],
   );
 
+  // With no store known the queries are skipped: a pull reloads nothing (a skipped query's
+  // refetch would send it, without its store).
   useEffect(() => {
-    setRefetch(refetchAll);
-  }, [setRefetch, refetchAll]);
+    setRefetch(skip ? null : refetchAll);
+  }, [setRefetch, refetchAll, skip]);
 
   const status: OfferNetworkStatus = homeOfferStatus(queries, skip);
   const shimmerHide = Object.values(status).every((s) => s === NetworkStatus.ready);
