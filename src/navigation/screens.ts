@@ -14,6 +14,7 @@ import { HomeNotificationBadge } from '../shopping/notifications/HomeNotificatio
 import { NotificationsScreen } from '../shopping/notifications/NotificationsScreen';
 import { SalesScreen } from '../shopping/offers/SalesScreen';
 import { SearchHeaderButton } from '../shopping/offers/search/SearchHeaderButton';
+import { UnitsScreen } from '../shopping/units/UnitsScreen';
 import { UnitSelectScreen } from '../shopping/stores/UnitSelectScreen';
 import { ExternalSiteScreen } from '../shopping/web/ExternalSiteScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -36,7 +37,7 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   ExternalSite: ExternalSiteScreen,
   UserRegister: PlaceholderScreen,
   Notifications: NotificationsScreen,
-  Units: PlaceholderScreen,
+  Units: UnitsScreen,
   Lists: ListsScreen,
   CreateList: CreateListScreen,
   Economizer: PlaceholderScreen,
