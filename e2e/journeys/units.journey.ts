@@ -19,7 +19,7 @@ async function openStores(page: Page) {
   const button = page.getByTestId('DrawerHomeButton.Gohb-6');
   if ((await button.count()) === 0) await reachAndPress(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
   await reachAndPress(page, button);
-  await page.getByText('LOJAS', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'LOJAS' }).waitFor();
 }
 
 export const journeys: Journey[] = [
