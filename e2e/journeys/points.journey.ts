@@ -13,7 +13,7 @@ const ANA = { document: '52998224725', password: 'serra1234' };
 /** From Home's options menu to the points screen, through the tutorial of a first visit. */
 async function openPoints(page: Page) {
   await press(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
-  await press(page, page.getByTestId('DrawerHomeButton.Gohb-6'));
+  await press(page, page.getByTestId('DrawerHomeButton.Gohb-7'));
   await page.getByTestId('points-tutorial').waitFor();
   await reachAndPress(page, page.getByTestId('points-tutorial-done'));
   await page.getByTestId('points-screen').waitFor();
@@ -74,7 +74,7 @@ export const journeys: Journey[] = [
     async run({ page, webUrl }) {
       await chooseFirstStore(page, webUrl);
       await press(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
-      await press(page, page.getByTestId('DrawerHomeButton.Gohb-7'));
+      await press(page, page.getByTestId('DrawerHomeButton.Gohb-8'));
       await page.getByText('Você precisa estar logado para visualizar suas compras.').waitFor();
       await reachAndPress(page, page.getByTestId('login_Button_Acess'));
       await page.locator('[data-testid^="login_step_area"]').first().waitFor();
