@@ -28,7 +28,7 @@ describe('the alert box', () => {
     expect(
       screen
         .getByTestId('alert-box')
-        .findAll((n) => n.type === 'Text')
+        .findAll((n) => String(n.type) === 'Text')
         .map((n) => n.props.children),
     ).toEqual(['Só a mensagem']);
   });
