@@ -17,10 +17,10 @@ describe('argument types made from the schema', () => {
        type Thing { size(unit: String): Float, plain: String }`,
     ]);
     expect(source).toContain("export type Kind = 'ONE' | 'TWO';");
-    expect(source).toContain('export interface Inner {\n  kind: Kind;\n  tags?: Array<string> | null;\n}');
+    expect(source).toContain('export interface Inner {\n  kind: Kind;\n  tags?: string[] | null;\n}');
     expect(source).toContain(
       'export interface QueryFindArgs {\n  id: string;\n  page?: number | null;\n' +
-        '  kinds: Array<Kind | null>;\n  inner?: Inner | null;\n}',
+        '  kinds: (Kind | null)[];\n  inner?: Inner | null;\n}',
     );
     expect(source).toContain('export type QueryAArgs = Record<string, never>;');
     expect(source).toContain('export interface ThingSizeArgs {\n  unit?: string | null;\n}');

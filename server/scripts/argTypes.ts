@@ -49,7 +49,11 @@ function typeOf(type: GraphQLInputType, named: Set<GraphQLNamedType>): string {
 
 function bare(type: GraphQLInputType, named: Set<GraphQLNamedType>): string {
   if (type instanceof GraphQLNonNull) return bare(type.ofType, named);
-  if (type instanceof GraphQLList) return `Array<${typeOf(type.ofType, named)}>`;
+  if (type instanceof GraphQLList) {
+    // The lint rule wants `T[]`, with brackets around a union.
+    const item = typeOf(type.ofType, named);
+    return /^\w+$/.test(item) ? `${item}[]` : `(${item})[]`;
+  }
   if (type instanceof GraphQLScalarType) {
     const ts = SCALARS[type.name];
     if (!ts) throw new Error(`Scalar ${type.name} has no TypeScript type: add it to SCALARS`);

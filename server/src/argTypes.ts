@@ -152,7 +152,7 @@ export interface MutationUpsertShoppingListArgs {
   _id: string;
   name: string;
   checked: boolean;
-  items: Array<ShoppingListItemInput | null>;
+  items: (ShoppingListItemInput | null)[];
 }
 
 export interface MutationToggleShoppingListArgs {
@@ -165,8 +165,8 @@ export interface MutationDeleteShoppingListArgs {
 }
 
 export interface MutationAddSKUProductToShoppingListsArgs {
-  preexisting_list_ids: Array<string>;
-  new_lists: Array<SimpleShoppingListInput | null>;
+  preexisting_list_ids: string[];
+  new_lists: (SimpleShoppingListInput | null)[];
   product_id: string;
   product_name: string;
 }
@@ -317,9 +317,9 @@ export interface QuerySalesArgs {
   unit?: string | null;
   search?: string | null;
   sort_by?: SortingOptions | null;
-  types?: Array<SalesType | null> | null;
+  types?: (SalesType | null)[] | null;
   type?: SalesType | null;
-  filters?: Array<SalesFilter | null> | null;
+  filters?: (SalesFilter | null)[] | null;
   activatable?: boolean | null;
   activated?: boolean | null;
   cashback?: boolean | null;
