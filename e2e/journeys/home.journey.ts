@@ -140,7 +140,7 @@ export const journeys: Journey[] = [
         return null;
       });
       await press(page, banner);
-      await page.getByTestId('placeholder-SalesActivated').waitFor();
+      await page.getByTestId('SalesActivated').waitFor();
       const click = await eventually('the banner click in the stand-in log', async () =>
         (await standIn.log()).find(ofOperation('trackUserClick')),
       );

@@ -10,7 +10,7 @@ const GROUPS: [string, number][] = [
   ['metrics', 4],
   ['keyboard', 6],
   ['offersBullets', 6],
-  ['offers', 31],
+  ['offers', 36],
   ['offerItem', 5],
   ['offersScreen', 4],
   ['offline', 2],
@@ -80,9 +80,9 @@ describe('the text table', () => {
     expect(countTexts(translate(name) as unknown as TextGroup)).toBe(count);
   });
 
-  it('holds 710 texts, none empty', () => {
+  it('holds 715 texts, none empty', () => {
     const texts = allTexts(translations);
-    expect(texts).toHaveLength(710);
+    expect(texts).toHaveLength(715);
     expect(texts.filter(([, text]) => text.length === 0)).toEqual([]);
   });
 
