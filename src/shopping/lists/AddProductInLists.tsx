@@ -21,6 +21,7 @@ import { SnackbarToast, SnackbarType } from '../../kit/toast/SnackbarToast';
 import { useToast } from '../../kit/toast/ToastProvider';
 import { LineButton } from './LineButton';
 import { ListItemInput } from './ListItemInput';
+import { LIST_TEXTS } from './listTexts';
 import {
   ADD_SKU_PRODUCT_MUTATION,
   CREATE_LIST_MUTATION,
@@ -184,7 +185,7 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
                 testID={`add-to-list-${list._id}`}
                 small
                 editable={false}
-                value={list.name}
+                value={list.name || LIST_TEXTS.unnamed}
                 iconDefaultChecked={false}
                 onCheckPress={(on) => tick(list._id, on)}
               />
