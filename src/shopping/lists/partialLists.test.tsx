@@ -2,7 +2,7 @@
 // the rows, their order, the share text, the lists screen, the editor and the add-to-list dialog
 // draw them without crashing and never show "null".
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { GET_CONFIGURATION_QUERY } from '../../data/configDocuments';
 import { writeLocal } from '../../data/localState';
