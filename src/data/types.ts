@@ -29,13 +29,13 @@ export interface User {
 }
 
 export interface OpeningInterval {
-  start: string;
-  finish: string;
+  start: string | null;
+  finish: string | null;
 }
 
 export type OfficeHours = Record<
   'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'holidays',
-  OpeningInterval[] | null
+  (OpeningInterval | null)[] | null
 >;
 
 export interface Unit {

@@ -31,7 +31,7 @@ import {
   newListId,
 } from './listMutations';
 
-export type ListProduct = { _id: string; name: string; sku?: unknown };
+export type ListProduct = { _id: string; name: string | null; sku?: unknown };
 
 export type AddProductInListsProps = { product: ListProduct; onCancel: () => void };
 
@@ -40,6 +40,7 @@ export const NAMING_DELAY_MS = 100;
 
 export function AddProductInLists({ product, onCancel }: AddProductInListsProps) {
   const client = useApolloClient();
+  const productName = product.name ?? '';
   const { show } = useToast();
   // Many lists scroll inside the dialog: its buttons stay on screen.
   const { height } = useWindowDimensions();
@@ -100,7 +101,7 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
     const now = listTimestamp();
     const item: ShoppingListItem = {
       product_id: product._id,
-      name: product.name,
+      name: productName,
       checked: false,
       type: 'SKU',
       __typename: 'ShoppingListItem',
@@ -115,7 +116,8 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
           preexisting_list_ids: ticked,
           new_lists: [],
           product_id: product._id,
-          product_name: product.name,
+          // The server asks for a name; an offer without one adds a nameless item.
+          product_name: productName,
         },
         update: handleAddSKUProduct,
         context: LIST_EDIT_CONTEXT,
@@ -140,7 +142,7 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
     setBusy(true);
     const items = [
       {
-        name: product.name,
+        name: productName,
         product_id: product._id,
         type: product.sku ? 'SKU' : 'FREE',
         checked: false,
