@@ -116,7 +116,7 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
           preexisting_list_ids: ticked,
           new_lists: [],
           product_id: product._id,
-          // The server asks for a name; an offer without one adds a nameless item.
+          // The operation needs a text: an offer without a name sends an empty one.
           product_name: productName,
         },
         update: handleAddSKUProduct,
