@@ -229,6 +229,8 @@ export const journeys: Journey[] = [
       await page.goto(webUrl);
       await page.getByText('Verifique a sua conexão').waitFor({ timeout: 8000 });
       expect(!(await bodyText(page)).includes(FIRST_PAGE), 'the app opened with the server stopped');
+      // A rest, not a condition: the check is that the offline screen never goes away on its own
+      // while the server stays silent.
       await page.waitForTimeout(3000);
       expect((await bodyText(page)).includes('Verifique a sua conexão'), 'the offline screen went away by itself');
       await context.unroute(serverDown);
