@@ -29,13 +29,13 @@ export interface User {
 }
 
 export interface OpeningInterval {
-  start: string | null;
-  finish: string | null;
+  start: string;
+  finish: string;
 }
 
 export type OfficeHours = Record<
   'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'holidays',
-  (OpeningInterval | null)[] | null
+  OpeningInterval[] | null
 >;
 
 export interface Unit {
