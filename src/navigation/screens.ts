@@ -3,6 +3,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ConfigScreen } from '../account/config/ConfigScreen';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
 import { ChatbotScreen } from '../shopping/chatbot/ChatbotScreen';
@@ -23,7 +24,7 @@ import type { RootStackParamList, RouteName } from './routeNames';
 export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<RootStackParamList, Name>> } = {
   Home: HomeScreen,
   Login: LoginScreen,
-  Config: PlaceholderScreen,
+  Config: ConfigScreen,
   ConfigUserData: PlaceholderScreen,
   ConfigUserDataUpdate: PlaceholderScreen,
   ConfigPassword: PlaceholderScreen,
