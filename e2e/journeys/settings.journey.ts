@@ -56,7 +56,7 @@ export const journeys: Journey[] = [
       await page.getByText('Compras da semana').first().waitFor();
       await reachAndPress(page, back(page));
 
-      await homeOption(page, 'hb-6');
+      await homeOption(page, 'hb-7');
       await page.getByText('Ana Souza').first().waitFor();
       await page.getByTestId('config_Button_button_data').waitFor();
       await page.getByTestId('config_Button_button_password').waitFor();
@@ -68,7 +68,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('UnitSelector').waitFor();
 
       // Home again, signed out; the settings now invite to sign in.
-      await homeOption(page, 'hb-6');
+      await homeOption(page, 'hb-7');
       await page.getByText('Você não está logado').first().waitFor();
       expect((await page.getByText('DESLOGAR').count()) === 0, 'the sign-out button stayed');
       expect((await page.getByTestId('config_Button_button_data').count()) === 0, 'her data row stayed');
@@ -80,17 +80,17 @@ export const journeys: Journey[] = [
       const traces = [token, 'Ana Souza', ANA.document, 'ana.souza@', 'Compras da semana', '11987654321'];
       const left = async () => {
         const stored = await storedText(page);
-        return traces.filter((trace) => stored.includes(trace)).map((trace) => {
-          const at = stored.indexOf(trace);
-          return `${trace === token ? 'the token' : trace} in …${stored.slice(Math.max(0, at - 80), at)}`;
-        });
+        return traces
+          .filter((trace) => stored.includes(trace))
+          .map((trace) => {
+            const at = stored.indexOf(trace);
+            return `${trace === token ? 'the token' : trace} in …${stored.slice(Math.max(0, at - 80), at)}`;
+          });
       };
       // The cache is written shortly after a change.
-      await eventually('nothing of hers left in storage', async () => (await left()).length === 0).catch(
-        async () => {
-          throw new Error(`still stored: ${(await left()).join('; ')}`);
-        },
-      );
+      await eventually('nothing of hers left in storage', async () => (await left()).length === 0).catch(async () => {
+        throw new Error(`still stored: ${(await left()).join('; ')}`);
+      });
     },
   },
 ];

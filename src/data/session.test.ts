@@ -8,7 +8,12 @@ import { createListEdit } from './testing/listMutations';
 import { ANA } from './testing/standInLink';
 import { createTestClient, signInAsAna } from './testing/testClient';
 import type { User } from './types';
-import { CHECK_USER_HAS_LOGIN_AND_PASSWORD_QUERY, ECONOMIZOMETER_QUERY, LOGIN_MUTATION, ME_QUERY } from './userDocuments';
+import {
+  CHECK_USER_HAS_LOGIN_AND_PASSWORD_QUERY,
+  ECONOMIZOMETER_QUERY,
+  LOGIN_MUTATION,
+  ME_QUERY,
+} from './userDocuments';
 
 const readMe = (made: ReturnType<typeof createTestClient>) =>
   made.cache.readQuery<{ me: User }>({ query: ME_QUERY })?.me ?? null;

@@ -22,9 +22,11 @@ import { configStyles as styles } from './configStyles';
 import { signOutFromSettings } from './signOutFromSettings';
 import { versionLine } from './versionLine';
 
-type RowRoute = 'ConfigUserData' | 'ConfigPassword' | 'ConfigTutorial' | 'ConfigTerms' | 'ConfigClubTerms' | 'ConfigContactUs';
+type RowRoute =
+  'ConfigUserData' | 'ConfigPassword' | 'ConfigTutorial' | 'ConfigTerms' | 'ConfigClubTerms' | 'ConfigContactUs';
 
-type RowKey = 'button_data' | 'button_password' | 'button_work' | 'button_terms' | 'button_club_terms' | 'button_contact_us';
+type RowKey =
+  'button_data' | 'button_password' | 'button_work' | 'button_terms' | 'button_club_terms' | 'button_contact_us';
 
 const ACCOUNT_ROWS: [RowKey, RowRoute][] = [
   ['button_data', 'ConfigUserData'],
