@@ -56,7 +56,7 @@ export const journeys: Journey[] = [
       await page.getByText('Compras da semana').first().waitFor();
       await reachAndPress(page, back(page));
 
-      await homeOption(page, 'hb-7');
+      await homeOption(page, 'hb-9');
       await page.getByText('Ana Souza').first().waitFor();
       await page.getByTestId('config_Button_button_data').waitFor();
       await page.getByTestId('config_Button_button_password').waitFor();
@@ -68,7 +68,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('UnitSelector').waitFor();
 
       // Home again, signed out; the settings now invite to sign in.
-      await homeOption(page, 'hb-7');
+      await homeOption(page, 'hb-9');
       await page.getByText('Você não está logado').first().waitFor();
       expect((await page.getByText('DESLOGAR').count()) === 0, 'the sign-out button stayed');
       expect((await page.getByTestId('config_Button_button_data').count()) === 0, 'her data row stayed');
