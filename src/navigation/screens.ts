@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
 import { ChatbotScreen } from '../shopping/chatbot/ChatbotScreen';
+import { FlyersScreen } from '../shopping/flyers/FlyersScreen';
 import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
 import { CreateListScreen } from '../shopping/lists/CreateListScreen';
 import { ListsScreen } from '../shopping/lists/ListsScreen';
@@ -40,7 +41,7 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   CreateList: CreateListScreen,
   Economizer: PlaceholderScreen,
   UnitSelect: UnitSelectScreen,
-  FlyersScreen: PlaceholderScreen,
+  FlyersScreen: FlyersScreen,
   Points: PlaceholderScreen,
   PointsTutorial: PlaceholderScreen,
   PointsHistory: PlaceholderScreen,
