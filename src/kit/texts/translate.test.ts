@@ -22,7 +22,7 @@ const GROUPS: [string, number][] = [
   ['auth', 2],
   ['login', 63],
   ['change_password', 24],
-  ['register', 74],
+  ['register', 78],
   ['configurations', 14],
   ['config_data', 15],
   ['config_data_update', 62],

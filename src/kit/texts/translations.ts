@@ -293,6 +293,9 @@ export const translations = {
   },
   register: {
     title: 'Dados Pessoais',
+    company_title: 'Dados Jurídicos',
+    address_title: 'Endereço',
+    password_title: 'Senha',
     description: 'Conte um pouco sobre você para\noferecermos as melhores ofertas!',
     infos: {
       required: 'obrigatório.',
@@ -346,6 +349,7 @@ export const translations = {
         title: 'CEP',
         error_register: 'Não foi possível validar.',
         required: 'informe o cep do endereço.',
+        manual: 'Não encontramos este CEP. Preencha o endereço a partir do estado.',
       },
       state: {
         title: 'UF',
