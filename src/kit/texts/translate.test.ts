@@ -80,9 +80,9 @@ describe('the text table', () => {
     expect(countTexts(translate(name) as unknown as TextGroup)).toBe(count);
   });
 
-  it('holds 710 texts, none empty', () => {
+  it('holds 714 texts, none empty', () => {
     const texts = allTexts(translations);
-    expect(texts).toHaveLength(710);
+    expect(texts).toHaveLength(714);
     expect(texts.filter(([, text]) => text.length === 0)).toEqual([]);
   });
 
