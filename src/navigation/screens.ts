@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../account/login/LoginScreen';
+import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
 import { ChatbotScreen } from '../shopping/chatbot/ChatbotScreen';
 import { FlyersScreen } from '../shopping/flyers/FlyersScreen';
@@ -34,7 +35,7 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   Sales: SalesScreen,
   SalesActivated: PlaceholderScreen,
   ExternalSite: ExternalSiteScreen,
-  UserRegister: PlaceholderScreen,
+  UserRegister: UserRegisterScreen,
   Notifications: NotificationsScreen,
   Units: PlaceholderScreen,
   Lists: ListsScreen,

@@ -404,6 +404,7 @@ export const translations = {
     fail: {
       title: 'Erro no cadastro',
       description: 'Verifique seus dados',
+      duplicate: 'E-mail já registrado',
       confirm: 'Ok',
     },
     no_net: {
