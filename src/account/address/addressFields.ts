@@ -9,7 +9,7 @@ import { formatZipCode } from '@/kit/format/postalCodes';
 import { translate } from '@/kit/texts/translate';
 
 import { isSelectedPlatform } from '@/account/register/platformRules';
-import { sharedDelay, storeText } from '@/account/register/typingHandlers';
+import { onEndOfEditing, sharedDelay, storeText } from '@/account/register/typingHandlers';
 import { type PostalCodeReply, searchZipCode } from './searchZipCode';
 import { findState, statesAndCities, type StateRow } from './statesAndCities';
 
@@ -144,10 +144,10 @@ function textHandlers(maxLength?: number): Partial<FieldDescriptor> {
     focusOnSubmit: true,
     onFocus: (_e: unknown, c: EventContext) => c.setTouched(c.item.name),
     onChangeText: (t: string, c: EventContext) => delay.start(200, () => storeText(t, c)),
-    onEndEditing: (e: { nativeEvent?: { text?: string } } | undefined, c: EventContext) => {
+    ...onEndOfEditing((e, c) => {
       delay.cancel();
       if (typeof e?.nativeEvent?.text === 'string') storeText(e.nativeEvent.text, c);
-    },
+    }),
   };
 }
 
@@ -165,10 +165,10 @@ export const postal_code: FieldDescriptor = {
   testID: 'postal_code_input',
   onFocus: (_e: unknown, c: EventContext) => c.setTouched('postal_code'),
   onChangeText: (t: string, c: EventContext) => delay.start(10, () => void postalCodeHandler(t, c)),
-  onEndEditing: (e: { nativeEvent?: { text?: string } } | undefined, c: EventContext) => {
+  ...onEndOfEditing((e, c) => {
     delay.cancel();
     if (typeof e?.nativeEvent?.text === 'string') void postalCodeHandler(e.nativeEvent.text, c);
-  },
+  }),
 };
 
 export const federative_unit: FieldDescriptor = {

@@ -8,7 +8,7 @@ import { translate } from '@/kit/texts/translate';
 import { EMAIL_MAX_LENGTH } from '@/kit/validators/email';
 
 import { makeEmailEvent } from './emailCheck';
-import { sharedDelay, typingHandlers } from './typingHandlers';
+import { onEndOfEditing, sharedDelay, typingHandlers } from './typingHandlers';
 
 const texts = translate('register.infos');
 const maskOf = (format: (text: string) => string | undefined) => (text: string) => format(text) ?? '';
@@ -107,7 +107,7 @@ export const email: FieldDescriptor = {
   testID: 'email_input',
   onFocus: typing.onFocus,
   onChangeText: typingHandlers(delay, 10).onChangeText,
-  onEndEditing: emailEvent,
+  ...onEndOfEditing(emailEvent),
 };
 
 export const companyFields: FieldDescriptor[] = [document_no, state_registration, name, landline, phone, email];

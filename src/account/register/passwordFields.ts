@@ -5,7 +5,7 @@ import { boolean, object, ref as yupRef, string } from 'yup';
 import type { EventContext, FieldDescriptor, FieldHandle } from '@/kit/forms/types';
 import { translate } from '@/kit/texts/translate';
 
-import { sharedDelay } from './typingHandlers';
+import { onEndOfEditing, sharedDelay } from './typingHandlers';
 
 const texts = translate('register.infos');
 const delay = sharedDelay();
@@ -20,10 +20,10 @@ function storePassword(text: string, { form, item }: EventContext) {
 const typing = {
   onFocus: (_e: unknown, c: EventContext) => c.setTouched(c.item.name),
   onChangeText: (t: string, c: EventContext) => delay.start(0, () => storePassword(t, c)),
-  onEndEditing: (e: { nativeEvent?: { text?: string } } | undefined, c: EventContext) => {
+  ...onEndOfEditing((e, c) => {
     delay.cancel();
     if (typeof e?.nativeEvent?.text === 'string') storePassword(e.nativeEvent.text, c);
-  },
+  }),
 };
 
 export const password: FieldDescriptor = {

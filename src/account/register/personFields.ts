@@ -11,7 +11,7 @@ import { EMAIL_MAX_LENGTH } from '@/kit/validators/email';
 
 import { makeEmailEvent } from './emailCheck';
 import { isSelectedPlatform } from './platformRules';
-import { sharedDelay, typingHandlers } from './typingHandlers';
+import { onEndOfEditing, sharedDelay, typingHandlers } from './typingHandlers';
 
 const texts = translate('register.infos');
 const maskOf = (format: (text: string) => string | undefined) => (text: string) => format(text) ?? '';
@@ -120,7 +120,7 @@ export const email: FieldDescriptor = {
   testID: 'email_input',
   onFocus: typing.onFocus,
   onChangeText: typingHandlers(delay, 10).onChangeText,
-  onEndEditing: emailEvent,
+  ...onEndOfEditing(emailEvent),
 };
 
 export const personFields: FieldDescriptor[] = [document_no, name, birth_date, gender, phone, email];

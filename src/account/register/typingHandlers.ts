@@ -2,14 +2,23 @@
 // touched; a change waits for a pause (one pause shared by the whole list, so a change in another
 // field replaces a pending one); at the pause, or at once at the end of editing, the text is
 // cleaned, stored (empty becomes null) and the field alone is validated.
+import { Platform } from 'react-native';
+
 import type { EventContext } from '@/kit/forms/types';
+
+/** The browser's inputs report the end of editing as a blur; the phone's as end-of-editing. */
+export const END_EDITING: 'onBlur' | 'onEndEditing' = Platform.OS === 'web' ? 'onBlur' : 'onEndEditing';
+
+type EndEditing = (event: { nativeEvent?: { text?: string } } | undefined, context: EventContext) => void;
+
+export const onEndOfEditing = (handler: EndEditing) => ({ [END_EDITING]: handler });
 
 type Lint = (text: string) => string;
 
 export type TypingHandlers = {
   onFocus: (event: unknown, context: EventContext) => void;
   onChangeText: (text: string, context: EventContext) => void;
-  onEndEditing: (event: { nativeEvent?: { text?: string } } | undefined, context: EventContext) => void;
+  [END_EDITING]?: EndEditing;
 };
 
 export type SharedDelay = { cancel: () => void; start: (ms: number, run: () => void) => void };
@@ -43,10 +52,10 @@ export function typingHandlers(delay: SharedDelay, ms: number, lint?: Lint): Typ
   return {
     onFocus: (_event, context) => context.setTouched(context.item.name),
     onChangeText: (text, context) => delay.start(ms, () => storeText(text, context, lint)),
-    onEndEditing: (event, context) => {
+    ...onEndOfEditing((event, context) => {
       delay.cancel();
       const text = event?.nativeEvent?.text;
       if (typeof text === 'string') storeText(text, context, lint);
-    },
+    }),
   };
 }
