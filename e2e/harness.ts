@@ -86,3 +86,13 @@ export async function eventually<T>(
 export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
+
+/** Waits until what the app keeps on the device holds `fragment` (a change is written shortly after it is made). */
+export async function storedCacheHolds(page: Page, fragment: string): Promise<void> {
+  await eventually(`the stored data to hold ${fragment}`, () =>
+    page.evaluate(
+      (text) => Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes(text)),
+      fragment,
+    ),
+  );
+}

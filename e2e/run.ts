@@ -30,6 +30,10 @@ const KNOWN_CONSOLE_ERRORS: { pattern: RegExp; why: string }[] = [
   },
 ];
 
+// Console warnings that fail a journey: React Navigation's word that the app used a deprecated
+// form of a call (it prints one at every such navigation).
+const FORBIDDEN_WARNINGS = [/to '(navigate|popTo)' is deprecated/];
+
 function unexpected(errors: string[]): string[] {
   return errors.filter((text) => !KNOWN_CONSOLE_ERRORS.some((known) => known.pattern.test(text)));
 }
@@ -89,6 +93,9 @@ async function main() {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`uncaught: ${String(e.stack ?? e)}`));
     page.on('console', (message) => {
+      if (message.type() === 'warning' && FORBIDDEN_WARNINGS.some((p) => p.test(message.text()))) {
+        errors.push(`console.warn: ${message.text()}`);
+      }
       if (message.type() !== 'error') return;
       const url = message.location().url;
       const at = url.startsWith(`${serverUrl}/graphql`)

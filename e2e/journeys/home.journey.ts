@@ -10,6 +10,7 @@ import {
   press,
   reach,
   reachAndPress,
+  storedCacheHolds,
   type Journey,
   type LoggedOperation,
   type Move,
@@ -98,8 +99,7 @@ export const journeys: Journey[] = [
     name: 'a returning shopper lands on Home at once, with the store chosen before',
     async run({ page, webUrl }) {
       await firstRun(page, webUrl, 'Rio de Janeiro - RJ', 'Serra Azul Botafogo');
-      // The cache is written to the device shortly after a change.
-      await page.waitForTimeout(1500);
+      await storedCacheHolds(page, '"unitSelected":true');
       await page.reload();
       await page.getByTestId('UnitSelector').waitFor();
       expect((await storeLine(page)).includes('SERRA AZUL BOTAFOGO'), `store line: ${await storeLine(page)}`);
@@ -140,7 +140,7 @@ export const journeys: Journey[] = [
         return null;
       });
       await press(page, banner);
-      await page.getByTestId('placeholder-SalesActivated').waitFor();
+      await page.getByTestId('SalesActivated').waitFor();
       const click = await eventually('the banner click in the stand-in log', async () =>
         (await standIn.log()).find(ofOperation('trackUserClick')),
       );

@@ -61,6 +61,7 @@ async function fling(page: Page) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 12; i++) {
     await page.mouse.wheel(0, 900);
+    // A hand's pace between the turns of one burst, and its pause after it.
     await page.waitForTimeout(20);
   }
   await page.waitForTimeout(400);
@@ -160,6 +161,7 @@ export const journeys: Journey[] = [
       const last = await lastOffer(standIn, total);
       await page.getByTestId(`sale-item-${last}`).waitFor();
       await fling(page);
+      // No page past the last may be asked: a rest, then each page must have been asked once.
       await page.waitForTimeout(500);
       const asked = listsOf(await standIn.log(), 'general').map((e) => e.variables?.page);
       expect(
@@ -257,7 +259,7 @@ export const journeys: Journey[] = [
       );
       await standIn.clearLog();
       await page.reload();
-      await page.waitForTimeout(1500);
+      await page.waitForFunction(() => document.body.innerText.trim().length > 0);
       await setOffline(false);
 
       const created = await eventually('the list on the stand-in', async () => {
@@ -268,6 +270,7 @@ export const journeys: Journey[] = [
         created.items.some((i) => i.product_id === saleId),
         `the new list does not hold ${saleId}: ${JSON.stringify(created.items)}`,
       );
+      // Once and only once: a rest for a second sending to arrive, then the count.
       await page.waitForTimeout(1500);
       const sent = (await standIn.log()).filter((e) => e.operationName === 'createList');
       expect(sent.length === 1, `createList reached the stand-in ${sent.length} times`);

@@ -3,7 +3,15 @@
 // update screen.
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, press, type Journey, type LoggedOperation, type StandInHooks } from '../harness';
+import {
+  eventually,
+  expect,
+  press,
+  storedCacheHolds,
+  type Journey,
+  type LoggedOperation,
+  type StandInHooks,
+} from '../harness';
 
 const FIRST_PAGE = 'Bem-vindo ao Clube Serra Azul';
 const SECOND_PAGE = 'Ative os seus descontos';
@@ -86,7 +94,7 @@ export const journeys: Journey[] = [
       await press(page, page.getByText('PULAR'));
       await page.getByText('Qual a sua cidade?').waitFor();
       // The tutorial counts as seen from now on: the next start goes on with the store selection.
-      await page.waitForTimeout(1500);
+      await storedCacheHolds(page, '"tutorialDone":true');
       await page.reload();
       await page.getByText('Qual a sua cidade?').waitFor();
       expect(!(await bodyText(page)).includes(FIRST_PAGE), 'the tutorial opened again after it was skipped');
@@ -116,7 +124,8 @@ export const journeys: Journey[] = [
 
       // A restart is a new process: a new session id. The old page is gone before the log is
       // cleared, so that a request it still sends (a screen report, a late answer) cannot land
-      // among the new start's.
+      // among the new start's; the rest before it lets the first start finish, since the check
+      // below counts each load of the second start once.
       await page.waitForTimeout(1200);
       await restart(page, webUrl, () => standIn.clearLog());
       const again = await startLog(standIn, false);
@@ -148,6 +157,7 @@ export const journeys: Journey[] = [
         JSON.stringify(lines) === JSON.stringify(expected),
         `the forced screen shows more than the message: ${lines.join(' | ')}`,
       );
+      // Nothing else may follow the block: a rest, then the log must still hold the check alone.
       await page.waitForTimeout(500);
       const log = await standIn.log();
       expect(

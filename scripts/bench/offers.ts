@@ -4,7 +4,9 @@
 // all 15 pages are in, after a garbage collection. A page's time is given from the start of the
 // fling (a burst of wheel turns driven from outside the page, so it holds the fling itself) and
 // from the page's request to its first card in the page. The same screen on a store without offers
-// gives the figures to compare with. Medians of a few runs, each in a fresh browser context.
+// gives the figures to compare with. The discount activation screen on a store with 150
+// activatable discounts, opened with its button on Home, is measured the same way beside them.
+// Medians of a few runs, each in a fresh browser context.
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -14,6 +16,7 @@ import { performance } from 'node:perf_hooks';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createStandIn, listen } from '../../server/src/app';
+import { setActivatableOffers } from '../../server/src/domains/shoppingHooks';
 import { shopping } from '../../server/src/domains/shoppingState';
 import { CHROMIUM_FLAGS, findChromium } from '../lib/chromium';
 import { exportWeb, freePort } from '../lib/processes';
@@ -47,6 +50,13 @@ function shapeStores(standIn: ReturnType<typeof createStandIn>): string[] {
   return made.map((s) => s._id);
 }
 
+/** The full store also gets exactly 150 discounts to activate (the club offers stay as they are). */
+function shapeActivatable(standIn: ReturnType<typeof createStandIn>): string[] {
+  const ids = setActivatableOffers(standIn.state(), FULL_STORE, OFFERS);
+  if (!ids) throw new Error(`store ${FULL_STORE} is missing`);
+  return ids;
+}
+
 async function heapAfterGc(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -71,8 +81,8 @@ async function openOffers(page: Page) {
   );
 }
 
-async function fling(page: Page) {
-  const box = await page.getByTestId('offers-flatlist-general').boundingBox();
+async function fling(page: Page, list = 'offers-flatlist-general') {
+  const box = await page.getByTestId(list).boundingBox();
   if (!box) throw new Error('the offers list has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 12; i++) {
@@ -81,16 +91,55 @@ async function fling(page: Page) {
   }
 }
 
-async function fullStoreRun(browser: Browser, webUrl: string, ids: string[]) {
+type Screen = {
+  /** Whether a request is one of the screen list's pages. */
+  isListPage: (body: { operationName?: string; variables?: Record<string, unknown> }) => boolean;
+  /** From Home to the screen: what happens before the clock starts, and the press it times. */
+  prepare: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+  list: string;
+};
+
+const offersScreen: Screen = {
+  isListPage: (body) => body.operationName === 'GetSales' && body.variables?.pageSize === PAGE_SIZE,
+  prepare: async () => undefined,
+  open: openOffers,
+  list: 'offers-flatlist-general',
+};
+
+/** Home's "ative descontos", brought into the window with the wheel as a shopper would. */
+const activationScreen: Screen = {
+  isListPage: (body) =>
+    body.operationName === 'GetSalesActivated' &&
+    body.variables?.pageSize === PAGE_SIZE &&
+    body.variables?.activated !== true,
+  prepare: async (page) => {
+    const button = page.getByText('ATIVE DESCONTOS', { exact: true });
+    await button.waitFor({ state: 'attached' });
+    const view = page.viewportSize()!;
+    await page.mouse.move(view.width / 2, view.height / 2);
+    for (let turn = 0; turn < 40; turn++) {
+      const box = await button.boundingBox();
+      if (box && box.y >= 0 && box.y + box.height <= view.height) return;
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(100);
+    }
+    throw new Error('Home never brought "ative descontos" into the window');
+  },
+  open: (page) => page.getByText('ATIVE DESCONTOS', { exact: true }).click(),
+  list: 'activatable-offers-list',
+};
+
+async function fullStoreRun(browser: Browser, webUrl: string, ids: string[], screen: Screen) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
   const page = await context.newPage();
   try {
-    // When each page of the club list was asked of the server.
+    // When each page of the list was asked of the server.
     const asked = new Map<number, number>();
     page.on('request', (request) => {
       try {
         const body = JSON.parse(request.postData() ?? 'null');
-        if (body?.operationName === 'GetSales' && body.variables?.pageSize === PAGE_SIZE) {
+        if (body && screen.isListPage(body)) {
           if (!asked.has(body.variables.page)) asked.set(body.variables.page, performance.now());
         }
       } catch {
@@ -98,8 +147,9 @@ async function fullStoreRun(browser: Browser, webUrl: string, ids: string[]) {
       }
     });
     await toHome(page, webUrl, 'DrawerUnitButton.GoHome');
+    await screen.prepare(page);
     const opened = performance.now();
-    await openOffers(page);
+    await screen.open(page);
     await page.getByTestId(`sale-item-${ids[0]}`).waitFor();
     const firstCard = performance.now() - opened;
     const pages: number[] = [];
@@ -109,7 +159,7 @@ async function fullStoreRun(browser: Browser, webUrl: string, ids: string[]) {
       const started = performance.now();
       // Each fling asks at most one page; a fling that came too early is followed by another.
       while (!(await first.count())) {
-        await fling(page);
+        await fling(page, screen.list);
         await first.waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
       }
       const now = performance.now();
@@ -145,6 +195,7 @@ async function emptyStoreRun(browser: Browser, webUrl: string) {
 async function main() {
   const standIn = createStandIn({ publicUrl: 'http://127.0.0.1', demoPassword: 'bench-password', testHooks: false });
   const ids = shapeStores(standIn);
+  const activatableIds = shapeActivatable(standIn);
   const server: Server = await listen(standIn, 0);
   const serverUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   console.log('building the web app for the bench ...');
@@ -161,25 +212,31 @@ async function main() {
     args: [...CHROMIUM_FLAGS],
   });
   try {
-    const full = [];
+    type PagedRun = Awaited<ReturnType<typeof fullStoreRun>>;
+    const full: PagedRun[] = [];
     const empty = [];
+    const activation: PagedRun[] = [];
     for (let run = 0; run < RUNS; run++) {
-      full.push(await fullStoreRun(browser, webUrl, ids));
+      full.push(await fullStoreRun(browser, webUrl, ids, offersScreen));
       empty.push(await emptyStoreRun(browser, webUrl));
+      activation.push(await fullStoreRun(browser, webUrl, activatableIds, activationScreen));
     }
     const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
     const ms = (value: number) => `${value.toFixed(0)} ms`;
-    console.log(
-      `offers screen, ${OFFERS} offers: first card ${ms(median(full.map((r) => r.firstCard)))}, ` +
-        `per further page ${ms(median(full.map((r) => r.perPage)))} from the fling's start ` +
-        `(slowest ${ms(median(full.map((r) => r.slowestPage)))}), ` +
-        `${ms(median(full.map((r) => r.perPageDrawn)))} from its request to its first card, ` +
-        `JS heap after all ${OFFERS / PAGE_SIZE} pages ${mib(median(full.map((r) => r.heap)))}`,
-    );
+    const paged = (title: string, runs: PagedRun[]) =>
+      console.log(
+        `${title}: first card ${ms(median(runs.map((r) => r.firstCard)))}, ` +
+          `per further page ${ms(median(runs.map((r) => r.perPage)))} from the fling's start ` +
+          `(slowest ${ms(median(runs.map((r) => r.slowestPage)))}), ` +
+          `${ms(median(runs.map((r) => r.perPageDrawn)))} from its request to its first card, ` +
+          `JS heap after all ${OFFERS / PAGE_SIZE} pages ${mib(median(runs.map((r) => r.heap)))}`,
+      );
+    paged(`offers screen, ${OFFERS} offers`, full);
     console.log(
       `offers screen, no offers: placeholder shown ${ms(median(empty.map((r) => r.shown)))}, ` +
         `JS heap ${mib(median(empty.map((r) => r.heap)))}`,
     );
+    paged(`activation screen, ${OFFERS} activatable offers`, activation);
   } finally {
     await browser.close();
     web.close();

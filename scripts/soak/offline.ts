@@ -1,6 +1,7 @@
 // Reliability soak of the offline list edits (not a test): the web build in chromium against
-// the stand-in, signed in as a demo shopper. Each cycle makes a random list edit from the offers
-// screen (a new list with a product, or a product put on one of the shopper's lists), goes
+// the stand-in, signed in as a demo shopper. Each cycle makes a random list edit: from the offers
+// screen (a new list with a product, or a product put on one of the shopper's lists), or on the
+// lists screen and in the list editor (a list completed, deleted, renamed, an item ticked); goes
 // offline, reloads the page at a random moment 0–1500 ms after the edit, comes back online and
 // waits for the edit to reach the stand-in. The last line counts the edits made, received, lost
 // and received more than once.
@@ -25,7 +26,7 @@ const SETTLE_MS = 20_000;
 
 interface Edit {
   cycle: number;
-  kind: 'createList' | 'addSKUProduct';
+  kind: 'createList' | 'addSKUProduct' | 'updateList' | 'toggleList' | 'deleteList';
   /** Tells this edit's requests apart in the stand-in's log. */
   matches: (entry: LoggedOperation) => boolean;
 }
@@ -90,6 +91,78 @@ async function makeEdit(page: Page, cycle: number, used: Set<string>): Promise<E
   return { cycle, kind: 'createList', matches: (e) => e.operationName === 'createList' && e.variables?.name === name };
 }
 
+/** From the offers screen to the shopper's lists, through its menu. */
+async function openLists(page: Page) {
+  await reachAndPress(page, page.getByTestId('FilterMenu_Open_main'));
+  await reachAndPress(page, page.getByTestId('FilterMenu_Option_lista de compras'));
+  await page.getByTestId('lists-flatlist').waitFor();
+}
+
+/**
+ * One random edit of an open list on the lists screen or in its editor: completing it, deleting
+ * it, renaming it or ticking its first item; a new list from the editor when none is open.
+ */
+async function makeListEdit(page: Page, cycle: number): Promise<Edit> {
+  await openLists(page);
+  const list = page.getByTestId('lists-flatlist');
+  const rows = page.locator('[data-testid^="shopping-list-"]');
+  const count = await rows.count();
+  if (count === 0) {
+    // No open list left: a new one from the lists screen, with one item.
+    const name = `Soak ${cycle}`;
+    await reachAndPress(page, page.getByTestId('lists-create'));
+    const field = page.getByTestId('list-editor-name');
+    await reach(page, field);
+    await typeInto(page, field, name, 5);
+    await reachAndPress(page, page.getByTestId('list-editor-add-item'));
+    await page.keyboard.type('Arroz', { delay: 5 });
+    await reachAndPress(page, page.getByTestId('list-editor-save'));
+    return {
+      cycle,
+      kind: 'createList',
+      matches: (e) => e.operationName === 'createList' && e.variables?.name === name,
+    };
+  }
+  const id = (await rows.nth(random(Math.min(count, 5))).getAttribute('data-testid'))!.replace('shopping-list-', '');
+  const choice = random(4);
+  if (choice === 0) {
+    await reachAndPress(page, page.getByTestId(`list-row-tick-${id}`), { over: list });
+    return {
+      cycle,
+      kind: 'toggleList',
+      matches: (e) => e.operationName === 'toggleList' && e.variables?._id === id && e.variables?.checked === true,
+    };
+  }
+  if (choice === 1) {
+    await reachAndPress(page, page.getByTestId(`list-row-delete-${id}`), { over: list });
+    await reachAndPress(page, page.getByTestId('lists-delete-confirm'));
+    return { cycle, kind: 'deleteList', matches: (e) => e.operationName === 'deleteList' && e.variables?.id === id };
+  }
+  await reachAndPress(page, page.getByTestId(`list-row-open-${id}`), { over: list });
+  const name = page.getByTestId('list-editor-name');
+  await name.waitFor();
+  const ticks = page.getByTestId('list-editor-item-tick');
+  const mark = ` r${cycle}`;
+  if (choice === 2 || (await ticks.count()) === 0) {
+    await reach(page, name);
+    await typeInto(page, name, '', 5);
+    await page.keyboard.press('End');
+    await page.keyboard.type(mark, { delay: 5 });
+  } else {
+    await reachAndPress(page, ticks.first());
+  }
+  const renamed = choice === 2 || !(await ticks.count());
+  await reachAndPress(page, page.getByTestId('list-editor-save'));
+  return {
+    cycle,
+    kind: 'updateList',
+    matches: (e) =>
+      e.operationName === 'updateList' &&
+      e.variables?.id === id &&
+      (!renamed || String(e.variables?.name ?? '').endsWith(mark)),
+  };
+}
+
 async function main() {
   const serverPort = await freePort();
   const postalCodePort = await freePort();
@@ -136,7 +209,8 @@ async function main() {
   const started = Date.now();
   for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
     await openOffers(page);
-    const edit = await makeEdit(page, cycle, used);
+    // Half the cycles edit a list on the lists screen or in its editor instead.
+    const edit = Math.random() < 0.5 ? await makeListEdit(page, cycle) : await makeEdit(page, cycle, used);
     const editedAt = Date.now();
     made.push(edit);
     await setOffline(true);

@@ -141,6 +141,7 @@ describe('test hooks given bad input', () => {
   const NOT_JSON = { error: 'the body is not JSON' };
   const NOT_OBJECT = { error: 'the body must be a JSON object' };
   const needs = (field: string) => ({ error: `${field} must be a text that is not empty` });
+  const ACTIVATABLE = { error: 'activatable must be a whole number from 0 to 1000' };
 
   it.each([
     ['fail', '{count: 2', NOT_JSON],
@@ -157,6 +158,9 @@ describe('test hooks given bad input', () => {
     ['shopper-state', JSON.stringify({ document_no: '52998224725' }), needs('state')],
     ['shopping/state', '{', NOT_JSON],
     ['shopping/notify', JSON.stringify({ title: 'Oi' }), needs('user')],
+    ['shopping/store', JSON.stringify({ unit: '101', activatable: 'muitas' }), ACTIVATABLE],
+    ['shopping/store', JSON.stringify({ unit: '101', activatable: 1001 }), ACTIVATABLE],
+    ['shopping/store', JSON.stringify({ activatable: 150 }), needs('unit')],
   ])('POST /__test/%s with %s answers 400 and a JSON error', async (hook, body, error) => {
     const res = await fetch(`${base}/__test/${hook}`, { method: 'POST', body });
     expect(res.status).toBe(400);

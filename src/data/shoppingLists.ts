@@ -20,22 +20,30 @@ export interface ShoppingList {
   __typename?: 'ShoppingList';
 }
 
+/** The fields of a list that the lists query and every list edit ask for. */
+export const SHOPPING_LIST_FIELDS = gql`
+  fragment ShoppingListFields on ShoppingList {
+    _id
+    name
+    checked
+    updated_at
+    items {
+      product_id
+      name
+      checked
+      type
+    }
+  }
+`;
+
 export const GET_SHOPPING_LISTS_QUERY = gql`
   query getShoppingLists($checked: Boolean) {
     getShoppingLists(checked: $checked) @connection(key: "getShoppingLists", filter: ["checked"]) {
-      _id
-      name
-      checked
-      updated_at
+      ...ShoppingListFields
       created_at
-      items {
-        product_id
-        name
-        checked
-        type
-      }
     }
   }
+  ${SHOPPING_LIST_FIELDS}
 `;
 
 type Lists = { getShoppingLists: ShoppingList[] | null };

@@ -7,6 +7,9 @@ import { TutorialHeaderButton } from '../loyalty/tutorialHeaderButton/TutorialHe
 import { headerHeight, initialOptions, navbarTitleStyles, whiteHeader } from './headerOptions';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { routeOptions } from './routeTable';
+import { SalesActivatedScreen, headerRightActivated } from '../shopping/offers/activated/SalesActivatedScreen';
+import { SalesScreen } from '../shopping/offers/SalesScreen';
+import { SearchHeaderButton } from '../shopping/offers/search/SearchHeaderButton';
 import { screens } from './screens';
 
 // The screens behind the routes reach device storage when they load.
@@ -156,6 +159,14 @@ describe('the route table', () => {
 
   it.each<RouteName>(['PointsTutorial', 'CashbackTutorial'])('%s has no help button', (name) => {
     expect(options(name).headerRight).toBeUndefined();
+  });
+
+  it.each<[RouteName, unknown, unknown]>([
+    ['Sales', SalesScreen, SearchHeaderButton],
+    ['SalesActivated', SalesActivatedScreen, headerRightActivated],
+  ])('%s shows its own screen, with the offer search at the right of the header', (name, screen, right) => {
+    expect(screens[name]).toBe(screen);
+    expect(piece(options(name).headerRight)?.type).toBe(right);
   });
 
   it('gives Home its logo, its bell, no back button and the navigation colour', () => {

@@ -13,6 +13,7 @@ import { CreateListScreen } from '../shopping/lists/CreateListScreen';
 import { ListsScreen } from '../shopping/lists/ListsScreen';
 import { HomeNotificationBadge } from '../shopping/notifications/HomeNotificationBadge';
 import { NotificationsScreen } from '../shopping/notifications/NotificationsScreen';
+import { headerRightActivated, SalesActivatedScreen } from '../shopping/offers/activated/SalesActivatedScreen';
 import { SalesScreen } from '../shopping/offers/SalesScreen';
 import { SearchHeaderButton } from '../shopping/offers/search/SearchHeaderButton';
 import { UnitSelectScreen } from '../shopping/stores/UnitSelectScreen';
@@ -33,7 +34,7 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   Chatbot: ChatbotScreen,
   ConfigContactUs: PlaceholderScreen,
   Sales: SalesScreen,
-  SalesActivated: PlaceholderScreen,
+  SalesActivated: SalesActivatedScreen,
   ExternalSite: ExternalSiteScreen,
   UserRegister: UserRegisterScreen,
   Notifications: NotificationsScreen,
@@ -58,8 +59,6 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   RaffleProductsScreen: PlaceholderScreen,
 };
 
-const Nothing = () => null;
-
 /** Header pieces the route table places: Home's logo title and bell, the offers' search buttons. */
 export const headerParts: Record<
   'HomeHeaderTitle' | 'HomeNotificationBadge' | 'SalesHeaderRight' | 'SalesActivatedHeaderRight',
@@ -68,5 +67,5 @@ export const headerParts: Record<
   HomeHeaderTitle: HomeHeaderTitle,
   HomeNotificationBadge: HomeNotificationBadge,
   SalesHeaderRight: SearchHeaderButton,
-  SalesActivatedHeaderRight: Nothing,
+  SalesActivatedHeaderRight: headerRightActivated,
 };

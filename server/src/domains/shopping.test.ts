@@ -1,4 +1,5 @@
 import { KIND_SIZES } from './shoppingCatalog';
+import { setActivatableOffers } from './shoppingHooks';
 import { makeKit, PUBLIC_URL, type Kit } from './testkit';
 
 const SALES = `query s($page: Int, $pageSize: Int, $unit: String, $search: String, $sort_by: SortingOptions,
@@ -20,6 +21,11 @@ async function sales(variables: Record<string, unknown>, token: string | null = 
   const res = await kit.call(SALES, { page: 1, pageSize: 100, unit: '101', ...variables }, { token });
   if (res.errors) throw new Error(res.errors[0].message);
   return res.data.sales as { records: number; page: number; sales: Record<string, any>[] };
+}
+
+async function allSalesOf(other: Kit, variables: Record<string, unknown>) {
+  const res = await other.call(SALES, { page: 1, pageSize: 100, unit: '101', ...variables });
+  return res.data.sales.sales as Record<string, any>[];
 }
 
 /** Every offer a request matches, over all its pages. */
@@ -218,6 +224,22 @@ describe('discount activation', () => {
     const general = (await sales({ types: ['general'], pageSize: 1 })).sales[0];
     const res = await kit.call(ACTIVATE, { id: general._id }, { token: kit.ana });
     expect(res.errors?.[0].message).toBe('Esta oferta não pode ser ativada');
+  });
+
+  it('gives a store as many discounts to activate as asked, each one activatable, for this state only', async () => {
+    const before = await allSales({ types: ['general'] });
+    const ids = setActivatableOffers(kit.state, '101', 150)!;
+    expect(ids).toHaveLength(150);
+    const list = await allSales({ activatable: true }, kit.ana);
+    expect(list.map((s) => s._id)).toEqual(ids);
+    expect(new Set(ids).size).toBe(150);
+    expect((await allSales({ types: ['general'] })).map((s) => s._id)).toEqual(before.map((s) => s._id));
+    // Ana's three starting discounts are among them still; a new one activates.
+    expect(list.filter((s) => s.activated)).toHaveLength(3);
+    expect(await kit.call(ACTIVATE, { id: ids[149] }, { token: kit.ana })).toEqual({ data: { activateSale: true } });
+    expect(setActivatableOffers(kit.state, '999', 10)).toBeNull();
+    // Another state (a reset) starts from the seed again.
+    expect(await allSalesOf(makeKit(), { activatable: true })).toHaveLength(KIND_SIZES.activatable);
   });
 
   it('refuses to tell activated discounts without a session', async () => {

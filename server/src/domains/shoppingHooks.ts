@@ -1,12 +1,14 @@
 // Test hooks of the shopping side (only served with STANDIN_TEST_HOOKS=1):
 //   POST /__test/shopping/state  {user, state, count?, unread?, unit?}  moves a shopper into a named state
 //   POST /__test/shopping/notify {user, title, content?}         a new notification at the top
+//   POST /__test/shopping/store  {unit, activatable}             the store offers that many discounts to activate
 // `user` is the shopper's document number (CPF/CNPJ, any punctuation) or internal _id.
 import type { ServerResponse } from 'node:http';
 
 import type { TestHook } from '../app';
-import { requiredText } from '../testHookInput';
+import { badHookInput, requiredText } from '../testHookInput';
 import type { State, UserRecord } from '../state';
+import type { SaleRecord } from './shoppingCatalog';
 import { notificationsOf, seedNotifications, shopping } from './shoppingState';
 
 export const SHOPPER_STATES = [
@@ -31,6 +33,38 @@ function findUser(state: State, who: unknown): UserRecord | undefined {
   return state.users.find(
     (u) => u._id === text || (digits && String(u.document_no ?? '').replace(/\D/g, '') === digits),
   );
+}
+
+/** Most discounts to activate a store can be given. */
+const MAX_ACTIVATABLE = 1000;
+
+/**
+ * The store offers exactly `count` discounts to activate, in place of its own: the seed's, and
+ * beyond them the same products again under new ids. The other offers stay; so do activations.
+ */
+export function setActivatableOffers(state: State, unit: string, count: number): string[] | null {
+  const shop = shopping(state);
+  const current = shop.salesByUnit.get(unit);
+  if (!current) return null;
+  const own = current.filter((s) => s.type === 'activatable');
+  const source = own.length ? own : current;
+  if (!source.length) return null;
+  const total = Math.max(0, Math.min(MAX_ACTIVATABLE, Math.floor(count)));
+  const made: SaleRecord[] = Array.from({ length: total }, (_, i) => {
+    const base = source[i % source.length];
+    const round = Math.floor(i / source.length);
+    return {
+      ...base,
+      _id: i < own.length ? base._id : `${base._id}-r${round}-${i + 1}`,
+      type: 'activatable',
+      relevance: i,
+    };
+  });
+  // The offers are shared by every reset of the stand-in: this state gets its own map.
+  shop.salesByUnit = new Map(shop.salesByUnit);
+  shop.salesByUnit.set(unit, [...current.filter((s) => s.type !== 'activatable'), ...made]);
+  for (const sale of made) shop.saleById.set(sale._id, sale);
+  return made.map((s) => s._id);
 }
 
 export function applyShopperState(
@@ -82,6 +116,16 @@ export function applyShopperState(
 export const shoppingTestHook: TestHook = ({ req, res, url, input, standIn }) => {
   if (req.method !== 'POST' || !url.pathname.startsWith('/__test/shopping/')) return false;
   const state = standIn.state();
+  if (url.pathname === '/__test/shopping/store') {
+    const count = input.activatable;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_ACTIVATABLE) {
+      badHookInput(`activatable must be a whole number from 0 to ${MAX_ACTIVATABLE}`);
+    }
+    const ids = setActivatableOffers(state, requiredText(input, 'unit'), count);
+    if (!ids) reply(res, 404, { error: 'unknown store' });
+    else reply(res, 200, { ok: true, activatable: ids.length });
+    return true;
+  }
   const user = findUser(state, requiredText(input, 'user'));
   if (!user) {
     reply(res, 404, { error: 'unknown shopper' });

@@ -1,6 +1,6 @@
 // Data that the server answers per shopper is asked again when the session token changes (a
 // sign-in, a sign-out). The first token seen asks nothing: the queries have just run with it.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
 
@@ -8,16 +8,14 @@ type Refetchable = { refetch: () => Promise<unknown> };
 
 export function useRefetchOnTokenChange(token: string | null, queries: readonly Refetchable[], skip = false): void {
   const seenToken = useRef(token);
-  const latest = useRef(queries);
-  useEffect(() => {
-    latest.current = queries;
+  // Reads the queries of the draw that saw the new token.
+  const askAgain = useEffectEvent(() => {
+    if (skip) return;
+    for (const query of queries) query.refetch().catch(loggedByTheChain);
   });
   useEffect(() => {
     if (seenToken.current === token) return;
     seenToken.current = token;
-    if (skip) return;
-    for (const query of latest.current) query.refetch().catch(loggedByTheChain);
-    // Only the token triggers this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    askAgain();
   }, [token]);
 }

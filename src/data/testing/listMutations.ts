@@ -1,17 +1,18 @@
 // Test support: list edits as the shopping screens send them.
 import { gql } from '@apollo/client';
 
-import { CREATE_LIST_MUTATION, LIST_EDIT_CONTEXT, LIST_FIELDS } from '../../shopping/lists/listMutations';
-import type { ShoppingList } from '../shoppingLists';
+import { CREATE_LIST_MUTATION, LIST_EDIT_CONTEXT } from '../../shopping/lists/listMutations';
+import { SHOPPING_LIST_FIELDS, type ShoppingList } from '../shoppingLists';
 
 export const CREATE_LIST = CREATE_LIST_MUTATION;
 
 export const TOGGLE_LIST = gql`
   mutation toggleList($_id: String!, $checked: Boolean!) {
     toggleShoppingList(_id: $_id, checked: $checked) {
-      ${LIST_FIELDS}
+      ...ShoppingListFields
     }
   }
+  ${SHOPPING_LIST_FIELDS}
 `;
 
 export const LIST_CONTEXT = LIST_EDIT_CONTEXT;

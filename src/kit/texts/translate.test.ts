@@ -10,7 +10,7 @@ const GROUPS: [string, number][] = [
   ['metrics', 4],
   ['keyboard', 6],
   ['offersBullets', 6],
-  ['offers', 31],
+  ['offers', 36],
   ['offerItem', 5],
   ['offersScreen', 4],
   ['offline', 2],

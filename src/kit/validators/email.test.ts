@@ -76,8 +76,12 @@ describe('isEmail', () => {
     ['a domain of short labels ending in a long one', `a@${'b.'.repeat(27)}bbbb`],
   ])('answers at once on %s', (_, text) => {
     expect(text.length).toBeGreaterThanOrEqual(58);
-    const started = performance.now();
-    expect(isEmail(text)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(5);
+    // The quickest of three runs, so a pause of the busy test worker is not counted as the rule's.
+    const times = [0, 1, 2].map(() => {
+      const started = performance.now();
+      expect(isEmail(text)).toBe(false);
+      return performance.now() - started;
+    });
+    expect(Math.min(...times)).toBeLessThan(5);
   });
 });

@@ -1,7 +1,16 @@
 // The Home screen's state: the one modal (club terms or the refresh-token message), the reload
 // operations of the offers section, and the first-run chain carried on from the start-up gate.
 import { type NetworkStatus, useApolloClient } from '@apollo/client';
-import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { signOutShopper } from '../../data/client';
 import { GET_SELECTED, GET_TUTORIAL_DONE, readLocal } from '../../data/localState';
@@ -97,21 +106,20 @@ export function HomeProvider({ children }: { children: ReactNode }) {
     }
   }
 
-  // An answer without a token: the session is over on the server.
+  // An answer without a token: the session is over on the server. Only a new answer counts.
+  const endSession = useEffectEvent(() => logoutAndNavigate(navigateTo, 'Home'));
   useEffect(() => {
-    if (refreshToken && !refreshToken.token) logoutAndNavigate(navigateTo, 'Home');
-    // Only a new answer counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (refreshToken && !refreshToken.token) endSession();
   }, [refreshToken]);
 
-  useEffect(() => {
+  // Once per mount of Home: coming back to it does not run the chain again.
+  const startFirstRun = useEffectEvent(() =>
     continueFirstRun(navigateTo, {
       tutorialDone: readLocal<boolean>(client.cache, GET_TUTORIAL_DONE, false) === true,
       unitSelected: readLocal<boolean>(client.cache, GET_SELECTED, false) === true,
-    });
-    // Once per mount of Home: coming back to it does not run the chain again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }),
+  );
+  useEffect(() => startFirstRun(), []);
 
   const sendAcceptance = useAcceptTerms();
   const acceptTerms = useCallback(

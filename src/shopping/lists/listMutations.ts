@@ -3,27 +3,15 @@
 import { gql } from '@apollo/client';
 
 import { newUuid } from '../../data/sessionId';
-
-/** What every list edit asks back. */
-export const LIST_FIELDS = `
-  _id
-  name
-  checked
-  updated_at
-  items {
-    product_id
-    name
-    checked
-    type
-  }
-`;
+import { SHOPPING_LIST_FIELDS } from '../../data/shoppingLists';
 
 export const CREATE_LIST_MUTATION = gql`
   mutation createList($id: String!, $name: String!, $checked: Boolean!, $items: [ShoppingListItemInput]!) {
     upsertShoppingList(_id: $id, name: $name, checked: $checked, items: $items) {
-      ${LIST_FIELDS}
+      ...ShoppingListFields
     }
   }
+  ${SHOPPING_LIST_FIELDS}
 `;
 
 export const ADD_SKU_PRODUCT_MUTATION = gql`
@@ -40,33 +28,16 @@ export const ADD_SKU_PRODUCT_MUTATION = gql`
       product_name: $product_name
     ) {
       preexisting {
-        _id
-        name
-        checked
+        ...ShoppingListFields
         created_at
-        updated_at
-        items {
-          product_id
-          name
-          checked
-          type
-        }
       }
       new {
-        _id
-        name
-        checked
+        ...ShoppingListFields
         created_at
-        updated_at
-        items {
-          product_id
-          name
-          checked
-          type
-        }
       }
     }
   }
+  ${SHOPPING_LIST_FIELDS}
 `;
 
 /** Every list edit: sent one after another in the order made, and recorded for replay. */
@@ -86,17 +57,19 @@ export const listTimestamp = (now: Date = new Date()): string => now.toISOString
 export const UPDATE_LIST_MUTATION = gql`
   mutation updateList($id: String!, $name: String!, $checked: Boolean!, $items: [ShoppingListItemInput]!) {
     upsertShoppingList(_id: $id, name: $name, checked: $checked, items: $items) {
-      ${LIST_FIELDS}
+      ...ShoppingListFields
     }
   }
+  ${SHOPPING_LIST_FIELDS}
 `;
 
 export const TOGGLE_LIST_MUTATION = gql`
   mutation toggleList($_id: String!, $checked: Boolean!) {
     toggleShoppingList(_id: $_id, checked: $checked) {
-      ${LIST_FIELDS}
+      ...ShoppingListFields
     }
   }
+  ${SHOPPING_LIST_FIELDS}
 `;
 
 export const DELETE_LIST_BY_ID_MUTATION = gql`

@@ -50,10 +50,11 @@ function giveAna(made: Made, count: number) {
   return list;
 }
 
-async function setup(count: number) {
+async function setup(count: number, own?: (made: Made) => object[]) {
   const made = createTestClient();
   await signInAsAna(made.client);
   const list = giveAna(made, count);
+  if (own) shopping(made.standIn.state).notifications.set('user-ana', own(made) as never);
   // What the sign-in asked is not the screen's.
   made.standIn.received.length = 0;
   const navigation = createFakeNavigation();
@@ -148,6 +149,27 @@ describe('NotificationsScreen paging', () => {
     expect(screen.getByTestId('notification-n1')).toBeTruthy();
     expect(screen.getByText('TOQUE PARA MINIMIZAR')).toBeTruthy();
     expect(screen.getAllByText('TOQUE PARA EXPANDIR')).toHaveLength(2);
+  });
+});
+
+describe('NotificationsScreen cards', () => {
+  it('draws each kind by its type, and a sale card opens the add-to-list dialog for its sale', async () => {
+    const made = await setup(0, (m) => [
+      notification('t1', { type: 'PROMO' }),
+      notification('f1', { type: 'FLYER_NOTIFICATION', flyer: { _id: 'flyer-1', name: null } }),
+      notification('s1', {
+        type: 'GENERAL_SALE_NOTIFICATION',
+        content: null,
+        sale: { ...[...shopping(m.standIn.state).saleById.values()][0] },
+      }),
+    ]);
+    await screen.findByTestId('sale-notification-s1');
+    expect(screen.getByTestId('Notification.notification.button')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('flyer-notification-f1'));
+    expect(made.navigation.routes()).toEqual(['FlyersScreen']);
+    fireEvent.press(screen.getByText('ADICIONAR NA SUA LISTA'));
+    await screen.findByText('Selecione uma lista');
+    expect(await screen.findByDisplayValue('Compras da semana')).toBeTruthy();
   });
 });
 

@@ -22,6 +22,8 @@ const END_THRESHOLD = 0.1;
 
 const showsList = (status: NetworkStatus | undefined) =>
   status === NetworkStatus.ready || status === NetworkStatus.fetchMore;
+/** A pull-to-refresh keeps the list and its refresh indicator on screen; anything else shimmers. */
+const shimmers = (status: NetworkStatus | undefined) => !showsList(status) && status !== NetworkStatus.refetch;
 
 export function OffersList({ type }: { type: OfferKind }) {
   const { offers, onFoldChange, onClick, sort_by, filters } = useSales();
@@ -30,12 +32,13 @@ export function OffersList({ type }: { type: OfferKind }) {
   const sales = data?.sales?.sales;
   const records = data?.sales?.records;
 
-  // Shown at once for loading, new variables, reloading or an error; cleared shortly after ready.
+  // Shown at once for loading, new variables or an error; cleared shortly after ready. A pull's
+  // reload keeps the list where it was, under the refresh indicator.
   const [shimmer, setShimmer] = useState(true);
   const [seenStatus, setSeenStatus] = useState(networkStatus);
   if (seenStatus !== networkStatus) {
     setSeenStatus(networkStatus);
-    if (!showsList(networkStatus) && !shimmer) setShimmer(true);
+    if (shimmers(networkStatus) && !shimmer) setShimmer(true);
   }
   useEffect(() => {
     if (!showsList(networkStatus)) return;
@@ -93,7 +96,6 @@ export function OffersList({ type }: { type: OfferKind }) {
   }, [entry, variables, sales?.length, records, send]);
 
   const onRefresh = useCallback(() => {
-    setShimmer(true);
     send({ type: 'refresh' });
     footer.current?.setVisible(false);
     entry.refetch?.({ ...variables, page: 1 }).catch(loggedByTheChain);

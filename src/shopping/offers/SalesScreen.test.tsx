@@ -55,6 +55,30 @@ const scrollEvent = (y: number) => ({
   },
 });
 
+describe('the offers list pulled to refresh', () => {
+  it('keeps the list and shows the refresh indicator while the reload runs, then the fresh first page', async () => {
+    const { fake, listRequests } = setup({ general: makeSales('g', 25) }, { typeOffer: 'GENERAL' });
+    await waitFor(() => expect(screen.getByTestId('sale-item-g-1')).toBeTruthy());
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    const before = listRequests().length;
+
+    const release = fake.hold();
+    await act(async () => flatList('general').props.refreshControl.props.onRefresh());
+    // The list stays drawn (a shimmer would take its place and its scroll position).
+    expect(screen.getByTestId('sale-item-g-1')).toBeTruthy();
+    expect(flatList('general').props.refreshControl.props.refreshing).toBe(true);
+
+    await act(async () => release());
+    await waitFor(() => expect(flatList('general').props.refreshControl.props.refreshing).toBe(false));
+    expect(
+      listRequests()
+        .slice(before)
+        .map((r) => r.variables.page),
+    ).toEqual([1]);
+    expect(screen.getByTestId('sale-item-g-1')).toBeTruthy();
+  });
+});
+
 describe('SalesScreen', () => {
   it('shows a tab per kind with offers, and the count and colour of the selected kind', async () => {
     const { navigation } = setup(

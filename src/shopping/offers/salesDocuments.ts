@@ -1,20 +1,23 @@
 // The sales documents: every request for offers, and the activation of a discount.
 import { gql } from '@apollo/client';
 
-const SALE_FIELDS = `
-  _id
-  sku
-  name
-  image_url
-  minimum_per_client
-  maximum_per_client
-  price
-  discounted_price
-  discount_percentage
-  end_date
-  measure_unit
-  additional_points_rate
-  cashback
+/** The fields an offer card reads, shared by the offer lists. */
+export const SALE_FIELDS = gql`
+  fragment SaleFields on Sale {
+    _id
+    sku
+    name
+    image_url
+    minimum_per_client
+    maximum_per_client
+    price
+    discounted_price
+    discount_percentage
+    end_date
+    measure_unit
+    additional_points_rate
+    cashback
+  }
 `;
 
 export const ACTIVATE_SALE_MUTATION = gql`
@@ -45,10 +48,11 @@ export const GET_SALES_QUERY = gql`
       records
       page
       sales {
-        ${SALE_FIELDS}
+        ...SaleFields
       }
     }
   }
+  ${SALE_FIELDS}
 `;
 
 export const GET_SALES_QUERY_HOME = gql`
@@ -65,10 +69,11 @@ export const GET_SALES_QUERY_HOME = gql`
       records
       page
       sales {
-        ${SALE_FIELDS}
+        ...SaleFields
       }
     }
   }
+  ${SALE_FIELDS}
 `;
 
 export const GET_SALES_QUERY_HEADER = gql`
@@ -103,23 +108,12 @@ export const GET_SALES_ACTIVATED_QUERY = gql`
       records
       page
       sales {
-        _id
-        sku
-        name
-        image_url
-        minimum_per_client
-        maximum_per_client
-        price
-        discounted_price
-        discount_percentage
-        end_date
+        ...SaleFields
         activated
-        measure_unit
-        additional_points_rate
-        cashback
       }
     }
   }
+  ${SALE_FIELDS}
 `;
 
 export const GET_SALES_CASHBACK_QUERY = gql`

@@ -37,13 +37,14 @@ export function OffersProvider({ children }: { children?: ReactNode }) {
   // A change of the session token asks the three again (sign-in, sign-out).
   useRefetchOnTokenChange(user.token, [general, exclusive, activated], skip);
 
+  const [refetchGeneral, refetchExclusive, refetchActivated] = [general.refetch, exclusive.refetch, activated.refetch];
   const refetchAll = useMemo(
     () => ({
-      general: () => general.refetch().catch(loggedByTheChain),
-      exclusive: () => exclusive.refetch().catch(loggedByTheChain),
-      activated: () => activated.refetch().catch(loggedByTheChain),
+      general: () => refetchGeneral().catch(loggedByTheChain),
+      exclusive: () => refetchExclusive().catch(loggedByTheChain),
+      activated: () => refetchActivated().catch(loggedByTheChain),
     }),
-    [general.refetch, exclusive.refetch, activated.refetch], // eslint-disable-line react-hooks/exhaustive-deps
+    [refetchGeneral, refetchExclusive, refetchActivated],
   );
 
   // With no store known the queries are skipped: a pull reloads nothing (a skipped query's
