@@ -3,7 +3,18 @@
 // on the first step; a postal code whose lookup never answers gives manual entry in about 10 s.
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, inWindow, press, reach, reachAndPress, typeInto, type Journey } from '../harness';
+import {
+  eventually,
+  expect,
+  expectInWindow,
+  inWindow,
+  press,
+  reach,
+  reachAndPress,
+  touchTap,
+  typeInto,
+  type Journey,
+} from '../harness';
 
 const PERSON = { document: '25836914737', email: 'joana.prado@exemplo.com.br' };
 const COMPANY = { document: '45389120000160', email: 'compras@mercadinhonovo.com.br' };
@@ -78,8 +89,9 @@ async function finishSignedIn(page: Page) {
   // a double tap on the last step sends one registration
   const last = page.getByText('CONTINUAR', { exact: true });
   await reach(page, last);
-  const box = (await last.boundingBox())!;
-  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  const point = await expectInWindow(page, last);
+  await touchTap(page, point);
+  await touchTap(page, point);
   await page.getByText('Cadastro concluído').waitFor();
   await reachAndPress(page, page.getByText('OK', { exact: true }));
   await eventually('Home signed in', async () => {

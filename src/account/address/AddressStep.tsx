@@ -1,6 +1,6 @@
 // The registration's address step: the address form titled "Endereço", restored locked from the
 // values saved by an earlier visit.
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import {
@@ -15,7 +15,7 @@ import { Colors } from '@/kit/theme/colors';
 import { Fonts } from '@/kit/theme/fonts';
 import { translate } from '@/kit/texts/translate';
 
-import addressFields, { setAddressValues } from './addressFields';
+import { addressFields, setAddressValues } from './addressFields';
 import addressSchema from './addressSchema';
 
 export type AddressStepProps = {
@@ -48,24 +48,24 @@ export function AddressStep({
       done();
     },
   }));
+  // the values saved by an earlier visit, restored once after the first draw
+  const [saved] = useState(defaultValues);
   useEffect(() => {
     const form = builder.current?.form;
-    if (!form || !defaultValues) return;
+    if (!form || !saved) return;
     setAddressValues(
       {
-        cep: defaultValues.postal_code as string,
-        uf: defaultValues.federative_unit as string,
-        ibge: defaultValues.city as string,
-        bairro: defaultValues.neighborhood as string,
-        logradouro: defaultValues.street as string,
-        numero: defaultValues.number as string,
-        complemento: defaultValues.complement as string,
+        cep: saved.postal_code as string,
+        uf: saved.federative_unit as string,
+        ibge: saved.city as string,
+        bairro: saved.neighborhood as string,
+        logradouro: saved.street as string,
+        numero: saved.number as string,
+        complemento: saved.complement as string,
       },
       form,
     );
-    // only once, after the first draw
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [saved]);
   return (
     <StepSlide ref={slide} animation={animation} delay={100}>
       <FormBuilder

@@ -1,6 +1,6 @@
 // The registration's header (the invitation and the big step indicator) and its bottom bar (the
 // note on required fields, the no-connection line, "Voltar" and "Continuar").
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { StepIndicator } from '@/account/stepIndicator/StepIndicator';
@@ -12,7 +12,7 @@ import { translate } from '@/kit/texts/translate';
 const native = Platform.OS !== 'web';
 
 export function RegisterStepHeader({ step }: { step: number }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 600, delay: 100, useNativeDriver: native }).start();
   }, [opacity]);
@@ -39,7 +39,7 @@ export function RegisterNavigation({
   isConnected: boolean | null;
   ref?: Ref<RegisterNavigationHandle>;
 }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 600, delay: 100, useNativeDriver: native }).start();
   }, [opacity]);

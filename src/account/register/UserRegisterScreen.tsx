@@ -50,7 +50,13 @@ export function UserRegisterScreen() {
   const record = useRef<RegistrationRecord>(initialRecord(routeDocument, company));
   const lock = useRef(false);
   const current = useRef<RegisterStep>('USER');
-  const [page, setPageIndex] = useState(0);
+  const [page, setPage] = useState(0);
+  // what the mounted step is given: the record as stored when the page changed
+  const [stored, setStored] = useState<RegistrationRecord>(() => initialRecord(routeDocument, company));
+  const setPageIndex = useCallback((next: number) => {
+    setStored(record.current);
+    setPage(next);
+  }, []);
   const [animation, setAnimation] = useState<StepAnimation>('slideInRight');
   const errorLabel = useRef<Label>(undefined);
   const loadingWait = useRef<{ promise: Promise<void>; done: () => void } | null>(null);
@@ -58,7 +64,9 @@ export function UserRegisterScreen() {
   const focused = useRef(true);
   const isConnected = useConnection();
   const connected = useRef(isConnected);
-  connected.current = isConnected;
+  useEffect(() => {
+    connected.current = isConnected;
+  }, [isConnected]);
   const step = useRef<WizardStepHandle | null>(null);
   const bar = useRef<RegisterNavigationHandle>(null);
   const overlay = useRef<LoadingOverlayHandle>(null);
@@ -245,7 +253,7 @@ export function UserRegisterScreen() {
         }, 250);
       })();
     },
-    [routeDocument, submitRegistration],
+    [routeDocument, submitRegistration, setPageIndex],
   );
 
   const closeSuccess = useCallback(() => {
@@ -256,7 +264,6 @@ export function UserRegisterScreen() {
   }, [navigation, params.prevScreen]);
 
   const stepProps = { setLoadingVisible, openModalFail, setErrorLabel, animation };
-  const stored = record.current;
   const red = { name: 'exclamation-triangle', color: 'red', style: styles.icon };
 
   return (

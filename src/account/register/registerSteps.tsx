@@ -10,10 +10,10 @@ import { Fonts } from '@/kit/theme/fonts';
 import { translate } from '@/kit/texts/translate';
 import { toDateISO } from '@/kit/validators/dates';
 
-import companyFields from './companyFields';
+import { companyFields } from './companyFields';
 import { buildCompanySchema } from './companySchema';
 import { passwordFields, passwordSchema } from './passwordFields';
-import personFields, { GENDER_LETTERS } from './personFields';
+import { GENDER_LETTERS, personFields } from './personFields';
 import { buildPersonSchema, isSelectedPlatform } from './personSchema';
 import { type StepAnimation, StepSlide, type StepSlideHandle, type WizardStepHandle, withoutEmpty } from './stepSlide';
 import { sharedDelay, typingHandlers } from './typingHandlers';
@@ -83,7 +83,8 @@ export function UserDataStep({
   const builder = useRef<FormBuilderHandle>(null);
   const slide = useRef<StepSlideHandle>(null);
   useStepHandle(ref, builder, slide, formatUserValues);
-  const fields = useMemo<FieldDescriptor[]>(() => {
+  // the descriptors are chosen when the step mounts
+  const [fields] = useState<FieldDescriptor[]>(() => {
     const list = userType ? companyFields : personFields;
     const savedGender = defaultValues?.gender;
     return list.map((d) => {
@@ -93,9 +94,7 @@ export function UserDataStep({
       if (d.name === 'gender' && typeof savedGender === 'number') return { ...d, selectedIndex: savedGender };
       return d;
     });
-    // the descriptors are chosen when the step mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userType, documentGiven]);
+  });
   const [schema] = useState(() =>
     userType ? buildCompanySchema(!documentGiven) : buildPersonSchema(isSelectedPlatform, !documentGiven),
   );

@@ -1,6 +1,6 @@
 // The entrance and exit of a registration step: it slides in from the right going forward and
 // from the left going back, and slides out the other way before the next step is mounted.
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export type StepAnimation = 'slideInRight' | 'slideInLeft';
@@ -23,7 +23,7 @@ export function StepSlide({
   children: ReactNode;
   ref?: Ref<StepSlideHandle>;
 }) {
-  const offset = useRef(new Animated.Value(animation === 'slideInLeft' ? -DISTANCE : DISTANCE)).current;
+  const [offset] = useState(() => new Animated.Value(animation === 'slideInLeft' ? -DISTANCE : DISTANCE));
   useEffect(() => {
     const run = Animated.timing(offset, {
       toValue: 0,
