@@ -16,6 +16,7 @@ import { NotificationsScreen } from '../shopping/notifications/NotificationsScre
 import { headerRightActivated, SalesActivatedScreen } from '../shopping/offers/activated/SalesActivatedScreen';
 import { SalesScreen } from '../shopping/offers/SalesScreen';
 import { SearchHeaderButton } from '../shopping/offers/search/SearchHeaderButton';
+import { UnitsScreen } from '../shopping/units/UnitsScreen';
 import { UnitSelectScreen } from '../shopping/stores/UnitSelectScreen';
 import { ExternalSiteScreen } from '../shopping/web/ExternalSiteScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -38,7 +39,7 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   ExternalSite: ExternalSiteScreen,
   UserRegister: UserRegisterScreen,
   Notifications: NotificationsScreen,
-  Units: PlaceholderScreen,
+  Units: UnitsScreen,
   Lists: ListsScreen,
   CreateList: CreateListScreen,
   Economizer: PlaceholderScreen,
