@@ -122,6 +122,7 @@ export const journeys: Journey[] = [
       await page.getByText(INVITATION).waitFor();
       const invite = page.getByText('FAZER LOGIN OU CADASTRAR');
       expect(await inWindow(page, invite), 'the invitation button is outside the window');
+      // A rest, not a condition: the check is that no activation goes out at all without a session.
       await page.waitForTimeout(500);
       expect(activations(await standIn.log()).length === 0, 'an activation was sent without a session');
       // The invitation leads to the sign-in and back to the activation screen.

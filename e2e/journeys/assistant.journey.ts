@@ -60,7 +60,7 @@ export const journeys: Journey[] = [
       const field = page.getByTestId('chat-text-input');
       const send = page.getByTestId('chat-send');
       await typeInto(page, field, 'ab@x');
-      await page.waitForTimeout(300);
+      await eventually('the address in the field', async () => (await field.inputValue()) === 'ab@x');
       expect(await isOff(send), 'an address without a domain can be sent');
       await field.press('Control+A');
       await field.press('Backspace');

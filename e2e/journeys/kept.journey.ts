@@ -140,6 +140,7 @@ export const journeys: Journey[] = [
       await toStoresOf(page, webUrl, 'Rio de Janeiro - RJ');
       await reachAndPress(page, page.getByText('Serra Azul Botafogo', { exact: true }));
       await page.getByTestId('UnitSelector').waitFor();
+      // The 200 ms is the journey itself: the shopper reloads that soon after the step.
       await page.waitForTimeout(200);
       await page.reload();
       await page.getByTestId('UnitSelector').waitFor();
@@ -157,6 +158,7 @@ export const journeys: Journey[] = [
       await page.getByText(TUTORIAL_PAGE).waitFor();
       await reachAndPress(page, page.getByText('PULAR'));
       await page.getByText(CITY_PAGE).waitFor();
+      // The 200 ms is the journey itself: the shopper reloads that soon after the step.
       await page.waitForTimeout(200);
       await page.reload();
       await page.getByText(CITY_PAGE).waitFor();
@@ -171,10 +173,13 @@ export const journeys: Journey[] = [
       await reachAndPress(page, page.getByTestId('AccountBullet.button'));
       await signIn(page, ANA);
       await page.getByTestId('Home').waitFor();
+      // The 200 ms is the journey itself: the shopper reloads that soon after the step.
       await page.waitForTimeout(200);
       await page.reload();
       await page.getByTestId('Home').waitFor();
       await page.getByTestId('UnitSelector').waitFor();
+      // A rest, not a condition: the check is that the invitation to sign in never comes back, so the
+      // session check at start gets the time to (wrongly) sign the shopper out.
       await page.waitForTimeout(1500);
       expect((await page.getByTestId('AccountBullet').count()) === 0, 'the invitation came back: signed out');
       expect((await storeLine(page)).includes('SERRA AZUL CAMBUÍ'), `store line: ${await storeLine(page)}`);
@@ -187,6 +192,7 @@ export const journeys: Journey[] = [
       const [saleId] = await offerIds(page, 1);
       await standIn.clearLog();
       await putOnNewList(page, saleId, 'Lista da semana');
+      // The 200 ms is the journey itself: the shopper reloads that soon after the step.
       await page.waitForTimeout(200);
       await page.reload();
       await page.getByTestId('Home').waitFor();
@@ -197,6 +203,8 @@ export const journeys: Journey[] = [
         list.items.some((i) => i.product_id === saleId),
         `the list lacks ${saleId}`,
       );
+      // A rest, not a condition: the list must be on the stand-in exactly once, so a repeated
+      // send gets the time to arrive.
       await page.waitForTimeout(1500);
       const lists = (await listsOf(standIn, ANA)).filter((l) => l.name === 'Lista da semana');
       expect(lists.length === 1, `the list is on the stand-in ${lists.length} times`);
@@ -223,6 +231,8 @@ export const journeys: Journey[] = [
         const lists = (await listsOf(standIn, ANA)).map((l) => l.name);
         return lists.includes('Churrasco') && lists.includes('Feira da semana') ? lists : null;
       });
+      // A rest, not a condition: each edit must arrive exactly once, so a repeated one gets the
+      // time to arrive.
       await page.waitForTimeout(1500);
       const accepted = edits(await standIn.log()).filter((e) => e.headers.authorization !== '');
       expect(accepted.length === 2, `createList reached the stand-in ${accepted.length} times after the sign-in`);
@@ -245,6 +255,8 @@ export const journeys: Journey[] = [
       await standIn.clearLog();
       await reachAndPress(page, page.getByTestId('AccountBullet.button'));
       await signIn(page, CARLA);
+      // A rest, not a condition: the check is that no edit goes out at all for the second shopper,
+      // so the app gets the time in which it could wrongly send them.
       await page.waitForTimeout(2000);
       expect(edits(await standIn.log()).length === 0, 'an edit of the first shopper went out for the second');
       const carlas = (await listsOf(standIn, CARLA)).map((l) => l.name);
@@ -287,6 +299,8 @@ export const journeys: Journey[] = [
       );
       await page.reload();
       await page.getByTestId('Home').waitFor();
+      // A rest, not a condition: the edit must arrive exactly once, so a resend after the second
+      // reload gets the time to arrive.
       await page.waitForTimeout(3000);
       const sent = edits(await standIn.log());
       expect(

@@ -150,6 +150,8 @@ export const journeys: Journey[] = [
       // Closed and opened again while still offline: the edits are still kept, nothing is sent.
       await page.reload();
       await page.getByTestId('Home').waitFor();
+      // A rest, not a condition: the check below is that nothing is sent, so the app gets a moment
+      // in which it could wrongly send the kept edits.
       await page.waitForTimeout(1000);
       expect(await kept(), 'the edits were lost over the reload');
       expect((await standIn.log()).length === 0, 'something reached the stand-in while offline');
@@ -163,6 +165,8 @@ export const journeys: Journey[] = [
           lists.some((l) => l.name === 'Compras da semana' && l.checked)
         );
       });
+      // A rest, not a condition: the check below is that each edit arrived exactly once, so a
+      // wrongly repeated one gets the time to arrive too.
       await page.waitForTimeout(2000);
       const edits = (await standIn.log())
         .map((e) => e.operationName)

@@ -56,6 +56,7 @@ export const journeys: Journey[] = [
           const box = (await list.boundingBox())!;
           await page.mouse.move(box.x + 20, box.y + box.height / 2);
           for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 300);
+          // A hand's pause between bursts of the wheel; the condition is the retry around it.
           await page.waitForTimeout(400);
           return (await firstOfPage2.count()) > 0;
         },

@@ -108,8 +108,10 @@ async function onHomeSignedIn(page: Page): Promise<void> {
     if (!(await page.getByTestId('Home').isVisible())) return null;
     return (await storedToken(page)) ? true : null;
   });
-  await page.waitForTimeout(1000);
-  expect((await page.getByTestId('AccountBullet').count()) === 0, 'the invitation is still on Home');
+  await eventually(
+    'the invitation gone from Home',
+    async () => (await page.getByTestId('AccountBullet').count()) === 0,
+  );
 }
 
 /** The runner watches the journey's own page; a second phone's page is watched here. */

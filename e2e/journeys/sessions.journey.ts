@@ -8,6 +8,7 @@ import {
   inWindow,
   press,
   reachAndPress,
+  storedCacheHolds,
   typeInto,
   type Journey,
   type StandInHooks,
@@ -44,8 +45,8 @@ async function signInAsAna(page: Page, webUrl: string) {
   await eventually('the password button to be enabled', async () => !(await submit.isDisabled()));
   await reachAndPress(page, submit);
   await eventually('Home signed in', async () => (await page.getByTestId('Home').isVisible()) && storedToken(page));
-  // Let the cache be written to storage before the restart.
-  await page.waitForTimeout(1500);
+  // The restart finds the shopper only once the cache's copy on the device holds her.
+  await storedCacheHolds(page, 'Ana Souza');
 }
 
 /** Another phone signs in as Ana and changes her password. */

@@ -42,6 +42,7 @@ export async function acceptTermsIfAsked(page: Page) {
   const box = (await accept.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y - 150);
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
+  // A hand's pause after the burst of the wheel, before looking for the button.
   await page.waitForTimeout(300);
   await reachAndPress(page, accept);
   await accept.waitFor({ state: 'detached' });

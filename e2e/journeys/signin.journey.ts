@@ -3,7 +3,16 @@
 // token in the persisted cache.
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, expect, inWindow, press, reachAndPress, typeInto, type Journey } from '../harness';
+import {
+  eventually,
+  expect,
+  inWindow,
+  press,
+  reachAndPress,
+  storedCacheHolds,
+  typeInto,
+  type Journey,
+} from '../harness';
 
 const ANA = { document: '52998224725', masked: '529.982.247-25', password: 'serra1234' };
 const FREE_CPF = '25836914737';
@@ -56,9 +65,10 @@ async function onHomeSignedIn(page: Page) {
     if (!(await page.getByTestId('Home').isVisible())) return null;
     return (await storage(page))[TOKEN_KEY] ? true : null;
   });
-  // The invitation has had time to draw from the cached shopper.
-  await page.waitForTimeout(1000);
-  expect((await page.getByTestId('AccountBullet').count()) === 0, 'the invitation is still on Home');
+  await eventually(
+    'the invitation gone from Home',
+    async () => (await page.getByTestId('AccountBullet').count()) === 0,
+  );
 }
 
 async function signInAsAna(page: Page) {
@@ -131,10 +141,12 @@ export const journeys: Journey[] = [
       await reachHome(page, webUrl);
       await signInAsAna(page);
       const token = await eventually('the stored session token', async () => (await storage(page))[TOKEN_KEY]);
-      // Let the cache be written to storage, then restart.
-      await page.waitForTimeout(1500);
+      // The restart finds the shopper only once the cache's copy on the device holds her.
+      await storedCacheHolds(page, 'Ana Souza');
       await page.reload();
       await page.getByTestId('Home').waitFor();
+      // A rest, not a condition: the check is that the invitation never comes back, so the session
+      // check at start gets the time to (wrongly) sign the shopper out.
       await page.waitForTimeout(1500);
       expect((await page.getByTestId('AccountBullet').count()) === 0, 'the invitation came back after the restart');
       const stored = await storage(page);

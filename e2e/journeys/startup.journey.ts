@@ -7,6 +7,7 @@ import {
   eventually,
   expect,
   press,
+  reachAndPress,
   storedCacheHolds,
   type Journey,
   type LoggedOperation,
@@ -205,7 +206,10 @@ export const journeys: Journey[] = [
           (window as unknown as { __push: { open(d: unknown): boolean } }).__push.open({ type: 'points', info: 'x' }),
         ),
       );
-      await page.getByTestId('placeholder-Points').waitFor();
+      // A first visit to the points goes through their tutorial, then shows the points.
+      await page.getByTestId('points-tutorial').waitFor();
+      await reachAndPress(page, page.getByTestId('points-tutorial-done'));
+      await page.getByTestId('points-screen').waitFor();
       expect((await bodyText(page)).includes('PONTOS'), 'the Points header is missing');
     },
   },
@@ -229,6 +233,8 @@ export const journeys: Journey[] = [
       await page.goto(webUrl);
       await page.getByText('Verifique a sua conexão').waitFor({ timeout: 8000 });
       expect(!(await bodyText(page)).includes(FIRST_PAGE), 'the app opened with the server stopped');
+      // A rest, not a condition: the check is that the offline screen never goes away on its own
+      // while the server stays silent.
       await page.waitForTimeout(3000);
       expect((await bodyText(page)).includes('Verifique a sua conexão'), 'the offline screen went away by itself');
       await context.unroute(serverDown);

@@ -27,7 +27,7 @@ const TUTORIAL = [
 
 function setup({ tutorialDone = true } = {}) {
   const made = createTestClient({ random: () => 0 });
-  writeLocal(made.cache, { tutorialDone, unitSelected: tutorialDone });
+  writeLocal(made.cache, { tutorialDone, unitSelected: tutorialDone, tutorialPointsDone: true });
   made.cache.writeQuery({ query: GET_TUTORIAL_QUERY, data: { tutorial: TUTORIAL } });
   render(
     <ApolloProvider client={made.client}>
@@ -67,7 +67,7 @@ describe('the route table', () => {
     act(() => {
       pushFake.open({ type: 'points', info: 1 });
     });
-    await screen.findByTestId('placeholder-Points');
+    await screen.findByTestId('points-screen');
     act(() => {
       pushFake.open({ type: 'offers' });
     });
@@ -79,14 +79,14 @@ describe('the route table', () => {
     expect(made.reported()).toEqual(['Home', 'Points', 'Sales', 'Points']);
     // Returned to, not pushed again: the offers screen above it is gone.
     await waitFor(() => expect(screen.queryByTestId('Sales')).toBeNull());
-    expect(screen.getAllByTestId('placeholder-Points')).toHaveLength(1);
+    expect(screen.getAllByTestId('points-screen')).toHaveLength(1);
     expect(made.cache.extract().ROOT_QUERY?.currentScreen).toBe('Points');
   });
 
   it('opens the message that started the app on top of Home', async () => {
     pushFake.set({ initial: { data: { type: 'economizer' } } });
     const made = setup();
-    await screen.findByTestId('placeholder-Economizer');
+    await screen.findByText('Você precisa estar logado para visualizar suas compras.');
     await waitFor(() => expect(made.reported()).toEqual(['Home', 'Economizer']));
   });
 

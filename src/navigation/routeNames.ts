@@ -77,9 +77,9 @@ export type RootStackParamList = {
   Economizer: Common | undefined;
   UnitSelect: (Common & { screen_back?: string }) | undefined;
   FlyersScreen: Common | undefined;
-  Points: Common | undefined;
+  Points: (Common & { force?: boolean }) | undefined;
   PointsTutorial: Common | undefined;
-  PointsHistory: Common | undefined;
+  PointsHistory: (Common & { prevScreen?: string }) | undefined;
   PointsVoucher:
     (Common & { idVoucher?: string; pointsVoucher?: number; moneyVoucher?: number; validate?: string }) | undefined;
   Cashback: Common | undefined;

@@ -6,6 +6,11 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
+import { EconomizerScreen } from '../loyalty/economizer/EconomizerScreen';
+import { PointsScreen } from '../loyalty/points/PointsScreen';
+import { PointsHistoryScreen } from '../loyalty/pointsHistory/PointsHistoryScreen';
+import { PointsVoucherScreen } from '../loyalty/pointsVoucher/PointsVoucherScreen';
+import { PointsTutorialScreen } from '../loyalty/pointsTutorial/PointsTutorialScreen';
 import { ChatbotScreen } from '../shopping/chatbot/ChatbotScreen';
 import { FlyersScreen } from '../shopping/flyers/FlyersScreen';
 import { HomeHeaderTitle, HomeScreen } from '../shopping/home/HomeScreen';
@@ -42,13 +47,13 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   Units: UnitsScreen,
   Lists: ListsScreen,
   CreateList: CreateListScreen,
-  Economizer: PlaceholderScreen,
+  Economizer: EconomizerScreen,
   UnitSelect: UnitSelectScreen,
   FlyersScreen: FlyersScreen,
-  Points: PlaceholderScreen,
-  PointsTutorial: PlaceholderScreen,
-  PointsHistory: PlaceholderScreen,
-  PointsVoucher: PlaceholderScreen,
+  Points: PointsScreen,
+  PointsTutorial: PointsTutorialScreen,
+  PointsHistory: PointsHistoryScreen,
+  PointsVoucher: PointsVoucherScreen,
   Cashback: PlaceholderScreen,
   CashbackTutorial: PlaceholderScreen,
   CashbackVoucher: PlaceholderScreen,

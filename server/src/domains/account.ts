@@ -1,5 +1,12 @@
 // Resolvers of the account: registration and password recovery by a six-digit e-mailed code.
 // Sign-in, the profile and the checks of document and e-mail are the foundation's.
+import type {
+  AddressInput,
+  MutationConfirmPasswordRecoverArgs,
+  MutationCreateUserArgs,
+  MutationRequestPasswordRecoverArgs,
+  MutationValidatePasswordRecoverTokenArgs,
+} from '../argTypes';
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { Kind, type ValueNode } from 'graphql';
@@ -104,10 +111,10 @@ const CityCode = {
 };
 
 /** The stored address from an input: the city's name follows its code. */
-export function addressFrom(input: Record<string, unknown> | null | undefined, base: Record<string, unknown> = {}) {
+export function addressFrom(input: AddressInput | null | undefined, base: Record<string, unknown> = {}) {
   if (!input) return base;
   const out: Record<string, unknown> = { ...base, ...input };
-  if ('city' in input) out.city_name = cityName(input.city as string | null);
+  if ('city' in input) out.city_name = cityName(input.city);
   if (typeof out.federative_unit === 'string') out.federative_unit = out.federative_unit.toUpperCase();
   return out;
 }
@@ -170,11 +177,9 @@ function checkCode(ctx: Context, userId: string, token: string, allowUsed = fals
   return recovery;
 }
 
-type Args = Record<string, any>;
-
-function createUser(_: unknown, args: Args, ctx: Context) {
-  const input = { ...(args.user ?? {}) } as Record<string, unknown>;
-  const documentNo = digits(input.document_no as string);
+function createUser(_: unknown, args: MutationCreateUserArgs, ctx: Context) {
+  const input = args.user;
+  const documentNo = digits(input.document_no);
   if (!isCpf(documentNo) && !isCnpj(documentNo)) refuse(INVALID_DOCUMENT);
   const email = String(input.email ?? '').trim();
   if (findByDocument(ctx, documentNo)) refuse(DUPLICATE_USER);
@@ -196,15 +201,15 @@ function createUser(_: unknown, args: Args, ctx: Context) {
     facebook_id: null,
     google_id: null,
     apple_id: null,
-    gender: company ? 'U' : ['F', 'M', 'U'].includes(input.gender as string) ? input.gender : 'U',
+    gender: company ? 'U' : ['F', 'M', 'U'].includes(input.gender ?? '') ? input.gender : 'U',
     birth_date: company || !input.birth_date ? null : input.birth_date,
-    phone: (input.phone as string) || null,
-    landline: (input.landline as string) || null,
+    phone: input.phone || null,
+    landline: input.landline || null,
     email,
     push_tokens: [],
     last_accepted_terms_version: args.loyalty_terms?.version ?? null,
-    state_registration: company ? (input.state_registration as string) || null : null,
-    address: addressFrom(input.address as Record<string, unknown>, {
+    state_registration: company ? input.state_registration || null : null,
+    address: addressFrom(input.address, {
       postal_code: null,
       federative_unit: null,
       city: null,
@@ -219,7 +224,7 @@ function createUser(_: unknown, args: Args, ctx: Context) {
   return startSession(ctx, user);
 }
 
-function requestPasswordRecover(_: unknown, args: Args, ctx: Context) {
+function requestPasswordRecover(_: unknown, args: MutationRequestPasswordRecoverArgs, ctx: Context) {
   const user = findByDocument(ctx, args.document_no);
   if (!user) refuse(UNKNOWN_ACCOUNT);
   const registered = String(user.email ?? '').trim();
@@ -253,12 +258,12 @@ function requestPasswordRecover(_: unknown, args: Args, ctx: Context) {
   return { user_id: user._id, email: registered };
 }
 
-function validatePasswordRecoverToken(_: unknown, args: Args, ctx: Context) {
+function validatePasswordRecoverToken(_: unknown, args: MutationValidatePasswordRecoverTokenArgs, ctx: Context) {
   checkCode(ctx, args.userId, args.token);
   return true;
 }
 
-function confirmPasswordRecover(_: unknown, args: Args, ctx: Context) {
+function confirmPasswordRecover(_: unknown, args: MutationConfirmPasswordRecoverArgs, ctx: Context) {
   const user = ctx.state.users.find((u) => u._id === args.userId);
   if (!user) refuse(WRONG_CODE);
   const password = String(args.password ?? '');

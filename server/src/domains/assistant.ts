@@ -1,13 +1,27 @@
 // The assistant: a small scripted conversation. createChatbotSession opens a session and hands
 // out its token, which the app sends back in the `chatbot` header; each question names the
 // mutation that takes its answer.
+import type {
+  MutationAnswerBirthDateArgs,
+  MutationAnswerCityArgs,
+  MutationAnswerEmailArgs,
+  MutationAnswerMenuArgs,
+  MutationAnswerRatingArgs,
+  MutationCreateChatbotSessionArgs,
+} from '../argTypes';
 import { bearer, type Context } from '../context';
 import { refuse } from '../errors';
 import { newToken } from '../passwords';
 import type { UserRecord } from '../state';
 import { optionalUser, shopping, type ChatSession } from './shoppingState';
 
-type Args = Record<string, any>;
+// The five answers take the same arguments.
+type AnswerArgs =
+  | MutationAnswerBirthDateArgs
+  | MutationAnswerCityArgs
+  | MutationAnswerEmailArgs
+  | MutationAnswerMenuArgs
+  | MutationAnswerRatingArgs;
 
 export const CHAT_SESSION_INVALID = 'Sessão do assistente expirada. Abra o assistente de novo.';
 export const CHAT_STEP_INVALID = 'Esta pergunta não está mais aberta.';
@@ -257,7 +271,7 @@ function remember(ctx: Context, session: ChatSession) {
 }
 
 function answerResolver(mutation: AnswerMutation) {
-  return (_: unknown, args: Args, ctx: Context) => {
+  return (_: unknown, args: AnswerArgs, ctx: Context) => {
     // The app sends the token as "Bearer <token>"; a bare token is taken too.
     const raw = (ctx.headers.chatbot ?? '').trim();
     const token = bearer(raw) ?? raw;
@@ -283,7 +297,7 @@ function answerResolver(mutation: AnswerMutation) {
 
 export const assistantResolvers = {
   Mutation: {
-    createChatbotSession: (_: unknown, args: Args, ctx: Context) => {
+    createChatbotSession: (_: unknown, args: MutationCreateChatbotSessionArgs, ctx: Context) => {
       const user = optionalUser(ctx);
       const session: ChatSession = {
         token: newToken(),

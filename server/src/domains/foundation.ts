@@ -1,4 +1,30 @@
 // Resolvers of the foundation: user and sign-in, stores, configuration, Home, tracking, lists.
+import type {
+  MutationAddPushTokenArgs,
+  MutationAddSKUProductToShoppingListsArgs,
+  MutationChangePasswordArgs,
+  MutationDeleteShoppingListArgs,
+  MutationFetchCustomUrlArgs,
+  MutationLoginArgs,
+  MutationSetFavoriteUnitArgs,
+  MutationToggleShoppingListArgs,
+  MutationTrackUserArgs,
+  MutationTrackUserClickArgs,
+  MutationUpdateUserArgs,
+  MutationUpsertShoppingListArgs,
+  QueryCheckUpdateArgs,
+  QueryCheckUserExistsArgs,
+  QueryCheckUserHasLoginAndPasswordArgs,
+  QueryConfigurationArgs,
+  QueryGetShoppingListsArgs,
+  QueryGetUnitsArgs,
+  QueryHomeButtonsArgs,
+  QueryMeArgs,
+  QueryRefreshTokenArgs,
+  QuerySocialMediaArgs,
+  QueryTutorialArgs,
+  QueryValidatePasswordArgs,
+} from '../argTypes';
 import type { Context } from '../context';
 import { requireUser } from '../context';
 import { NOT_SIGNED_IN, refuse } from '../errors';
@@ -104,26 +130,24 @@ function now() {
   return new Date().toISOString();
 }
 
-type Args = Record<string, any>;
-
 export const foundationResolvers = {
   Query: {
-    me: (_: unknown, __: Args, ctx: Context) => publicUser(requireUser(ctx)),
-    configuration: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.configuration,
-    tutorial: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.tutorial,
-    checkUpdate: (_: unknown, args: Args, ctx: Context) => ({
+    me: (_: unknown, __: QueryMeArgs, ctx: Context) => publicUser(requireUser(ctx)),
+    configuration: (_: unknown, __: QueryConfigurationArgs, ctx: Context) => ctx.state.seed.configuration,
+    tutorial: (_: unknown, __: QueryTutorialArgs, ctx: Context) => ctx.state.seed.tutorial,
+    checkUpdate: (_: unknown, args: QueryCheckUpdateArgs, ctx: Context) => ({
       status: ctx.state.versionStatus,
       store_url:
         args.os === 'android'
           ? 'https://play.google.com/store/apps/details?id=br.com.serraazul.clube'
           : 'https://apps.apple.com/br/app/clube-serra-azul/id0000000000',
     }),
-    getUnits: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.units,
+    getUnits: (_: unknown, __: QueryGetUnitsArgs, ctx: Context) => ctx.state.seed.units,
     // A live session is confirmed as it is (no message). A session that ended, by its time or by a
     // password change on another device, keeps its token with a message: the app shows it and
     // signs the shopper out to the sign-in screen. A token the server does not know answers an
     // empty token, and the app then signs out quietly. No token: not signed in.
-    refreshToken: (_: unknown, __: Args, ctx: Context) => {
+    refreshToken: (_: unknown, __: QueryRefreshTokenArgs, ctx: Context) => {
       if (ctx.token === null) refuse(NOT_SIGNED_IN, 'UNAUTHENTICATED');
       switch (ctx.state.sessions.status(ctx.token)) {
         case 'live':
@@ -136,9 +160,9 @@ export const foundationResolvers = {
           return { token: '', message: null };
       }
     },
-    validatePassword: (_: unknown, args: Args, ctx: Context) =>
+    validatePassword: (_: unknown, args: QueryValidatePasswordArgs, ctx: Context) =>
       verifyPassword(args.password, requireUser(ctx).password_hash),
-    checkUserHasLoginAndPassword: (_: unknown, args: Args, ctx: Context) => {
+    checkUserHasLoginAndPassword: (_: unknown, args: QueryCheckUserHasLoginAndPasswordArgs, ctx: Context) => {
       const user = findByDocument(ctx, args.document_no);
       return {
         user_exists: !!user,
@@ -146,16 +170,16 @@ export const foundationResolvers = {
         hashed_user_email: user ? maskEmail(user.email as string) : null,
       };
     },
-    checkUserExists: (_: unknown, args: Args, ctx: Context) => {
+    checkUserExists: (_: unknown, args: QueryCheckUserExistsArgs, ctx: Context) => {
       const value = String(args.value ?? '').trim();
       if (args.field === 'EMAIL') {
         return ctx.state.users.some((u) => String(u.email ?? '').toLowerCase() === value.toLowerCase());
       }
       return !!findByDocument(ctx, value);
     },
-    homeButtons: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.homeButtons,
-    socialMedia: (_: unknown, __: Args, ctx: Context) => ctx.state.seed.socialMedia,
-    getShoppingLists: (_: unknown, args: Args, ctx: Context) => {
+    homeButtons: (_: unknown, __: QueryHomeButtonsArgs, ctx: Context) => ctx.state.seed.homeButtons,
+    socialMedia: (_: unknown, __: QuerySocialMediaArgs, ctx: Context) => ctx.state.seed.socialMedia,
+    getShoppingLists: (_: unknown, args: QueryGetShoppingListsArgs, ctx: Context) => {
       const user = requireUser(ctx);
       return ctx.state.lists
         .filter((l) => l.owner === user._id)
@@ -167,8 +191,8 @@ export const foundationResolvers = {
     sharing: (config: Record<string, unknown>) => config.sharing,
   },
   Mutation: {
-    login: async (_: unknown, args: Args, ctx: Context) => {
-      const social: [keyof UserRecord, string | undefined][] = [
+    login: async (_: unknown, args: MutationLoginArgs, ctx: Context) => {
+      const social: [keyof UserRecord, string | null | undefined][] = [
         ['facebook_id', args.facebookId],
         ['google_id', args.google_id],
         ['apple_id', args.appleId],
@@ -196,7 +220,7 @@ export const foundationResolvers = {
       await guard.succeeded(document);
       return startSession(ctx, user);
     },
-    addPushToken: (_: unknown, args: Args, ctx: Context) => {
+    addPushToken: (_: unknown, args: MutationAddPushTokenArgs, ctx: Context) => {
       ctx.state.pushTokens.push({ userId: ctx.userId, token: args.token, imei: args.imei ?? null });
       const user = ctx.userId ? ctx.state.users.find((u) => u._id === ctx.userId) : undefined;
       if (user) {
@@ -206,9 +230,9 @@ export const foundationResolvers = {
       }
       return true;
     },
-    updateUser: (_: unknown, args: Args, ctx: Context) => {
+    updateUser: (_: unknown, args: MutationUpdateUserArgs, ctx: Context) => {
       const user = requireUser(ctx);
-      const changes = { ...(args.user ?? {}) } as Record<string, unknown>;
+      const changes: Record<string, unknown> = { ...args.user };
       if ('document_no' in changes) {
         const wanted = digits(changes.document_no as string);
         const current = digits(user.document_no as string);
@@ -229,11 +253,8 @@ export const foundationResolvers = {
       if (typeof changes.email === 'string' && emailTaken(ctx.state, changes.email, user._id)) refuse(DUPLICATE_USER);
       for (const [key, value] of Object.entries(changes)) {
         if (key === 'address') {
-          if (value && typeof value === 'object') {
-            user.address = addressFrom(
-              value as Record<string, unknown>,
-              (user.address as Record<string, unknown>) ?? {},
-            );
+          if (args.user.address) {
+            user.address = addressFrom(args.user.address, (user.address as Record<string, unknown>) ?? {});
           }
         } else {
           user[key] = value;
@@ -242,7 +263,7 @@ export const foundationResolvers = {
       if (args.loyalty_terms?.version) user.last_accepted_terms_version = args.loyalty_terms.version;
       return publicUser(user);
     },
-    changePassword: (_: unknown, args: Args, ctx: Context) => {
+    changePassword: (_: unknown, args: MutationChangePasswordArgs, ctx: Context) => {
       const user = requireUser(ctx);
       if (!verifyPassword(args.oldPassword, user.password_hash)) refuse('Senha atual incorreta');
       if (String(args.newPassword).length < 6) refuse(SHORT_PASSWORD);
@@ -251,28 +272,28 @@ export const foundationResolvers = {
       ctx.state.sessions.endOthers(user._id, 'password-changed', ctx.token);
       return true;
     },
-    setFavoriteUnit: (_: unknown, args: Args, ctx: Context) => {
+    setFavoriteUnit: (_: unknown, args: MutationSetFavoriteUnitArgs, ctx: Context) => {
       const user = requireUser(ctx);
       user.favorite_unit = args.unitId;
       return true;
     },
-    fetchCustomUrl: (_: unknown, args: Args, ctx: Context) =>
+    fetchCustomUrl: (_: unknown, args: MutationFetchCustomUrlArgs, ctx: Context) =>
       `${ctx.options.publicUrl}/pages/integracao.html?tipo=${encodeURIComponent(args.integration_type)}`,
-    trackUser: (_: unknown, args: Args, ctx: Context) => {
+    trackUser: (_: unknown, args: MutationTrackUserArgs, ctx: Context) => {
       ctx.state.tracking.push({ kind: 'screen', args });
       return true;
     },
-    trackUserClick: (_: unknown, args: Args, ctx: Context) => {
+    trackUserClick: (_: unknown, args: MutationTrackUserClickArgs, ctx: Context) => {
       ctx.state.tracking.push({ kind: 'click', args });
       return true;
     },
-    upsertShoppingList: (_: unknown, args: Args, ctx: Context) => {
+    upsertShoppingList: (_: unknown, args: MutationUpsertShoppingListArgs, ctx: Context) => {
       const user = requireUser(ctx);
       // List ids are made on the phone from the clock, so they are only unique per shopper: each
       // shopper's lists are their own namespace, and another shopper's list is never touched.
       const id = checkListId(args._id);
       const name = checkListName(args.name);
-      const given = (args.items ?? []) as (Args | null)[];
+      const given = args.items ?? [];
       if (given.length > LIST_LIMITS.items) refuse(TOO_MANY_ITEMS);
       const items = given.map((i) => {
         if (!i) refuse(ITEM_NAME_REQUIRED);
@@ -301,32 +322,32 @@ export const foundationResolvers = {
       ctx.state.lists.push(list);
       return listOut(list);
     },
-    toggleShoppingList: (_: unknown, args: Args, ctx: Context) => {
+    toggleShoppingList: (_: unknown, args: MutationToggleShoppingListArgs, ctx: Context) => {
       const list = ownList(ctx, checkListId(args._id));
       if (!list) refuse('Lista não encontrada', 'NOT_FOUND');
       list.checked = args.checked;
       list.updated_at = now();
       return listOut(list);
     },
-    deleteShoppingList: (_: unknown, args: Args, ctx: Context) => {
+    deleteShoppingList: (_: unknown, args: MutationDeleteShoppingListArgs, ctx: Context) => {
       const list = ownList(ctx, checkListId(args._id));
       // Deleting twice (a retry or a replay) answers as the first time.
       if (list) ctx.state.lists.splice(ctx.state.lists.indexOf(list), 1);
       return { _id: args._id };
     },
-    addSKUProductToShoppingLists: (_: unknown, args: Args, ctx: Context) => {
+    addSKUProductToShoppingLists: (_: unknown, args: MutationAddSKUProductToShoppingListsArgs, ctx: Context) => {
       const user = requireUser(ctx);
       const time = now();
-      const productId = args.product_id as string;
+      const productId = args.product_id;
       if (!productId.trim()) refuse(PRODUCT_REQUIRED);
       const productName = checkItemName(args.product_name);
       // Check every list first, so a refusal changes nothing.
-      const targets = (args.preexisting_list_ids as string[]).map((id) => {
+      const targets = args.preexisting_list_ids.map((id) => {
         const list = ownList(ctx, checkListId(id));
         if (!list) refuse('Lista não encontrada', 'NOT_FOUND');
         return list;
       });
-      const fresh = (args.new_lists as (Args | null)[]).map((simple) => ({
+      const fresh = args.new_lists.map((simple) => ({
         id: simple?._id ? checkListId(simple._id) : String(Date.now()),
         name: checkListName(simple?.name),
       }));

@@ -1,6 +1,20 @@
 // Resolvers of the loyalty club: points, vouchers and the points history, cashback, raffles and
 // the savings meter. The seed's dates are relative ("@today-30", "@time+25"), so a demo always
 // has an ongoing raffle and a recent history whatever day the stand-in starts.
+import type {
+  MutationActivateUserCashbackArgs,
+  MutationActivateVoucherArgs,
+  MutationCancelActiveVoucherArgs,
+  QueryActiveVoucherArgs,
+  QueryEconomizometerArgs,
+  QueryGetPointsHistoryArgs,
+  QueryGetRaffleByIdArgs,
+  QueryGetRecentAndOngoingRafflesArgs,
+  QueryGetUserCashbackArgs,
+  QueryGetUserLuckyNumbersArgs,
+  QueryPointsArgs,
+  QueryVouchersArgs,
+} from '../argTypes';
 import type { TestHook } from '../app';
 import { requiredText } from '../testHookInput';
 import type { Context } from '../context';
@@ -223,20 +237,19 @@ function today(): string {
   return isoDay(Date.now());
 }
 
-type Args = Record<string, any>;
-
 export const loyaltyResolvers = {
   Query: {
-    points: (_: unknown, __: Args, ctx: Context) => {
+    points: (_: unknown, __: QueryPointsArgs, ctx: Context) => {
       const s = shopper(ctx.state, requireUser(ctx)._id);
       return { total: s.points, updated_at: s.points_updated_at };
     },
-    vouchers: (_: unknown, __: Args, ctx: Context) =>
+    vouchers: (_: unknown, __: QueryVouchersArgs, ctx: Context) =>
       [...loyaltyState(ctx.state).vouchers].sort((a, b) => a.points - b.points).map((v) => voucherOut(ctx, v)),
-    activeVoucher: (_: unknown, __: Args, ctx: Context) => activeOut(ctx, shopper(ctx.state, requireUser(ctx)._id)),
-    getPointsHistory: (_: unknown, args: Args, ctx: Context) => {
+    activeVoucher: (_: unknown, __: QueryActiveVoucherArgs, ctx: Context) =>
+      activeOut(ctx, shopper(ctx.state, requireUser(ctx)._id)),
+    getPointsHistory: (_: unknown, args: QueryGetPointsHistoryArgs, ctx: Context) => {
       const s = shopper(ctx.state, requireUser(ctx)._id);
-      const { page, pageSize } = args as { page: number; pageSize: number };
+      const { page, pageSize } = args;
       if (page < 1 || pageSize < 1 || pageSize > MAX_PAGE_SIZE) refuse(BAD_PAGE);
       return s.history.slice((page - 1) * pageSize, page * pageSize).map((e) => ({
         type: e.type,
@@ -248,12 +261,12 @@ export const loyaltyResolvers = {
         campaign: e.campaign ?? null,
       }));
     },
-    getUserCashback: (_: unknown, __: Args, ctx: Context) => {
+    getUserCashback: (_: unknown, __: QueryGetUserCashbackArgs, ctx: Context) => {
       const s = shopper(ctx.state, requireUser(ctx)._id);
       if (!s.cashback) refuse(NO_CASHBACK);
       return s.cashback;
     },
-    getRecentAndOngoingRaffles: (_: unknown, args: Args, ctx: Context) => {
+    getRecentAndOngoingRaffles: (_: unknown, args: QueryGetRecentAndOngoingRafflesArgs, ctx: Context) => {
       const unit = String(args.unit_id);
       const now = new Date().toISOString();
       return loyaltyState(ctx.state)
@@ -266,12 +279,12 @@ export const loyaltyResolvers = {
         )
         .map((r) => raffleOut(ctx, r));
     },
-    getRaffleById: (_: unknown, args: Args, ctx: Context) => {
+    getRaffleById: (_: unknown, args: QueryGetRaffleByIdArgs, ctx: Context) => {
       const raffle = loyaltyState(ctx.state).raffles.find((r) => r._id === String(args.raffle_id));
       if (!raffle) refuse(UNKNOWN_RAFFLE, 'NOT_FOUND');
       return raffleOut(ctx, raffle);
     },
-    getUserLuckyNumbers: (_: unknown, args: Args, ctx: Context) => {
+    getUserLuckyNumbers: (_: unknown, args: QueryGetUserLuckyNumbersArgs, ctx: Context) => {
       const s = shopper(ctx.state, requireUser(ctx)._id);
       if (!loyaltyState(ctx.state).raffles.some((r) => r._id === String(args.raffle_id))) {
         refuse(UNKNOWN_RAFFLE, 'NOT_FOUND');
@@ -280,7 +293,7 @@ export const loyaltyResolvers = {
         a.created_at.localeCompare(b.created_at),
       );
     },
-    economizometer: (_: unknown, __: Args, ctx: Context) => {
+    economizometer: (_: unknown, __: QueryEconomizometerArgs, ctx: Context) => {
       const s = shopper(ctx.state, requireUser(ctx)._id);
       const purchases = s.history
         .filter((e) => e.type === 'PURCHASE')
@@ -300,7 +313,7 @@ export const loyaltyResolvers = {
     },
   },
   Mutation: {
-    activateVoucher: (_: unknown, args: Args, ctx: Context) => {
+    activateVoucher: (_: unknown, args: MutationActivateVoucherArgs, ctx: Context) => {
       const s = shopper(ctx.state, requireUser(ctx)._id);
       const voucher = loyaltyState(ctx.state).vouchers.find((v) => v._id === String(args._id));
       if (!voucher) refuse(UNKNOWN_VOUCHER, 'NOT_FOUND');
@@ -328,7 +341,7 @@ export const loyaltyResolvers = {
       });
       return activeOut(ctx, s);
     },
-    cancelActiveVoucher: (_: unknown, __: Args, ctx: Context) => {
+    cancelActiveVoucher: (_: unknown, __: MutationCancelActiveVoucherArgs, ctx: Context) => {
       const s = shopper(ctx.state, requireUser(ctx)._id);
       if (!s.active_voucher) {
         if (s.last_cancelled) return s.last_cancelled;
@@ -352,7 +365,7 @@ export const loyaltyResolvers = {
       s.last_cancelled = answer;
       return answer;
     },
-    activateUserCashback: (_: unknown, __: Args, ctx: Context) => {
+    activateUserCashback: (_: unknown, __: MutationActivateUserCashbackArgs, ctx: Context) => {
       const s = shopper(ctx.state, requireUser(ctx)._id);
       if (!s.cashback) refuse(NO_CASHBACK);
       if (s.cashback.inactivated_amount <= 0) {

@@ -1,12 +1,25 @@
 // Resolvers of the shopping side: offers and discount activation, banners, flyers,
 // notifications with the unread count. The assistant lives in assistant.ts.
+import type {
+  MutationActivateSaleArgs,
+  MutationDeleteAllNotificationsArgs,
+  MutationMarkNotificationsAsReadArgs,
+  QueryBannersArgs,
+  QueryCurrentFlyerImagesArgs,
+  QueryNotificationsArgs,
+  QuerySalesArgs,
+  QueryUnreadNotificationsCountArgs,
+  SalesFilter,
+  SalesType,
+} from '../argTypes';
 import type { Context } from '../context';
 import { requireUser } from '../context';
 import { refuse } from '../errors';
 import { isOfferedTo, searchKey, type SaleKind, type SaleRecord } from './shoppingCatalog';
 import { notificationsOf, optionalUser, shopping } from './shoppingState';
 
-type Args = Record<string, any>;
+/** A banner or flyer as the seed files hold it. */
+type SeedEntry = Record<string, unknown>;
 
 export const INVALID_PAGE = 'Página inválida';
 export const INVALID_PAGE_SIZE = 'Tamanho de página inválido';
@@ -40,16 +53,14 @@ const ORDERS: Record<string, (a: SaleRecord, b: SaleRecord) => number> = {
 };
 
 /** The offers a request asks for, in order, before paging. */
-export function selectSales(ctx: Context, args: Args) {
-  const filters = ((args.filters ?? []) as (string | null)[]).filter(Boolean) as string[];
+export function selectSales(ctx: Context, args: QuerySalesArgs) {
+  const filters = (args.filters ?? []).filter((f): f is SalesFilter => !!f);
   // Activation state belongs to a shopper: asking for it needs a session.
   const user = args.activated === true || filters.includes('ACTIVATED') ? requireUser(ctx) : optionalUser(ctx);
   const shop = shopping(ctx.state);
   const activated = (user && shop.activations.get(user._id)) || new Set<string>();
 
-  const named = [...((args.types ?? []) as (SaleKind | null)[]), args.type as SaleKind | null].filter(
-    Boolean,
-  ) as SaleKind[];
+  const named: SaleKind[] = [...(args.types ?? []), args.type].filter((k): k is SalesType => !!k);
   const kinds = new Set<SaleKind>(named.length ? named : args.activatable === true ? [] : DEFAULT_KINDS);
   if (args.activatable === true) kinds.add('activatable');
   if (args.activatable === false) kinds.delete('activatable');
@@ -92,7 +103,7 @@ export function saleOut(sale: SaleRecord, activated: Set<string>) {
 
 export const shoppingResolvers = {
   Query: {
-    sales: (_: unknown, args: Args, ctx: Context) => {
+    sales: (_: unknown, args: QuerySalesArgs, ctx: Context) => {
       const { page, size, start } = paging(args.page, args.pageSize, 10);
       const { list, activated } = selectSales(ctx, args);
       return {
@@ -101,16 +112,16 @@ export const shoppingResolvers = {
         sales: list.slice(start, start + size).map((s) => saleOut(s, activated)),
       };
     },
-    banners: (_: unknown, args: Args, ctx: Context) =>
-      ((ctx.state.seed.banners ?? []) as Args[])
+    banners: (_: unknown, args: QueryBannersArgs, ctx: Context) =>
+      ((ctx.state.seed.banners ?? []) as SeedEntry[])
         .filter(() => shopping(ctx.state).salesByUnit.has(String(args.unit)))
         .filter((b) => (b.units as string[]).some((u) => u === '*' || u === args.unit))
         .map(({ units: _units, ...banner }) => banner),
-    currentFlyerImages: (_: unknown, args: Args, ctx: Context) =>
-      ((ctx.state.seed.flyers ?? []) as Args[])
+    currentFlyerImages: (_: unknown, args: QueryCurrentFlyerImagesArgs, ctx: Context) =>
+      ((ctx.state.seed.flyers ?? []) as SeedEntry[])
         .filter((f) => (f.units as string[]).includes(args.unit))
         .flatMap((f) => f.pages as { image: string; thumbnail: string }[]),
-    notifications: (_: unknown, args: Args, ctx: Context) => {
+    notifications: (_: unknown, args: QueryNotificationsArgs, ctx: Context) => {
       const user = requireUser(ctx);
       const { size, start } = paging(args.page, args.page_size, NOTIFICATIONS_PAGE);
       return notificationsOf(ctx.state, user._id)
@@ -118,13 +129,13 @@ export const shoppingResolvers = {
         .slice(start, start + size)
         .map((n) => ({ ...n, sale: n.sale ? saleOut(n.sale, new Set()) : null }));
     },
-    unreadNotificationsCount: (_: unknown, __: Args, ctx: Context) => {
+    unreadNotificationsCount: (_: unknown, __: QueryUnreadNotificationsCountArgs, ctx: Context) => {
       const user = requireUser(ctx);
       return notificationsOf(ctx.state, user._id).filter((n) => !n.read).length;
     },
   },
   Mutation: {
-    activateSale: (_: unknown, args: Args, ctx: Context) => {
+    activateSale: (_: unknown, args: MutationActivateSaleArgs, ctx: Context) => {
       const user = requireUser(ctx);
       const shop = shopping(ctx.state);
       const sale = shop.saleById.get(String(args._id));
@@ -136,7 +147,7 @@ export const shoppingResolvers = {
       mine.add(sale._id);
       return true;
     },
-    markNotificationsAsRead: (_: unknown, __: Args, ctx: Context) => {
+    markNotificationsAsRead: (_: unknown, __: MutationMarkNotificationsAsReadArgs, ctx: Context) => {
       const user = requireUser(ctx);
       const time = new Date().toISOString();
       for (const n of notificationsOf(ctx.state, user._id)) {
@@ -144,7 +155,7 @@ export const shoppingResolvers = {
       }
       return true;
     },
-    deleteAllNotifications: (_: unknown, __: Args, ctx: Context) => {
+    deleteAllNotifications: (_: unknown, __: MutationDeleteAllNotificationsArgs, ctx: Context) => {
       const user = requireUser(ctx);
       notificationsOf(ctx.state, user._id);
       shopping(ctx.state).notifications.set(user._id, []);
