@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { ConfigScreen } from '../account/config/ConfigScreen';
 import { LoginScreen } from '../account/login/LoginScreen';
+import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
 import { EconomizerScreen } from '../loyalty/economizer/EconomizerScreen';
 import { PointsScreen } from '../loyalty/points/PointsScreen';
@@ -42,7 +43,7 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   Sales: SalesScreen,
   SalesActivated: SalesActivatedScreen,
   ExternalSite: ExternalSiteScreen,
-  UserRegister: PlaceholderScreen,
+  UserRegister: UserRegisterScreen,
   Notifications: NotificationsScreen,
   Units: UnitsScreen,
   Lists: ListsScreen,
