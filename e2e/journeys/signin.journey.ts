@@ -132,7 +132,7 @@ export const journeys: Journey[] = [
       await reachHome(page, webUrl);
       await openSignIn(page);
       await typeDocument(page, FREE_CPF);
-      await page.getByTestId('placeholder-UserRegister').waitFor();
+      await page.getByText('Dados Pessoais', { exact: true }).waitFor();
     },
   },
   {

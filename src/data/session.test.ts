@@ -8,7 +8,12 @@ import { createListEdit } from './testing/listMutations';
 import { ANA } from './testing/standInLink';
 import { createTestClient, signInAsAna } from './testing/testClient';
 import type { User } from './types';
-import { ECONOMIZOMETER_QUERY, LOGIN_MUTATION, ME_QUERY } from './userDocuments';
+import {
+  CHECK_USER_HAS_LOGIN_AND_PASSWORD_QUERY,
+  ECONOMIZOMETER_QUERY,
+  LOGIN_MUTATION,
+  ME_QUERY,
+} from './userDocuments';
 
 const readMe = (made: ReturnType<typeof createTestClient>) =>
   made.cache.readQuery<{ me: User }>({ query: ME_QUERY })?.me ?? null;
@@ -135,6 +140,24 @@ describe('sign-out', () => {
     expect(Object.keys(made.cache.extract()).filter((k) => k.startsWith('ShoppingList:'))).toEqual([]);
     expect(root.currentStoreId).toBe('loja-1');
     expect(root.tutorialDone).toBe(true);
+  });
+
+  it("forgets the sign-in's check of the shopper's document", async () => {
+    const made = await signedInWithLists();
+    made.cache.writeQuery({
+      query: CHECK_USER_HAS_LOGIN_AND_PASSWORD_QUERY,
+      variables: { document_no: ANA.document },
+      data: {
+        checkUserHasLoginAndPassword: {
+          __typename: 'UserCheck',
+          user_exists: true,
+          user_has_password: true,
+          hashed_user_email: null,
+        },
+      },
+    });
+    signOutNow(made);
+    expect(JSON.stringify(made.cache.extract())).not.toContain(ANA.document);
   });
 
   it('drops unsent list edits so that none reaches the next account', async () => {

@@ -106,7 +106,7 @@ describe('list cache updates', () => {
     expect(ids(read(cache))).toEqual(['b', 'a', 'c', 'n']);
     expect(
       read(cache)!
-        .filter((l) => l.items.length === 1)
+        .filter((l) => l.items?.length === 1)
         .map((l) => l._id)
         .sort(),
     ).toEqual(['a', 'b', 'n']);

@@ -4,19 +4,19 @@ import { gql, type ApolloCache, type FetchResult } from '@apollo/client';
 
 export interface ShoppingListItem {
   product_id: string | null;
-  name: string;
-  checked: boolean;
-  type: 'SKU' | 'FREE' | string;
+  name: string | null;
+  checked: boolean | null;
+  type: 'SKU' | 'FREE' | string | null;
   __typename?: 'ShoppingListItem';
 }
 
 export interface ShoppingList {
   _id: string;
-  name: string;
-  checked: boolean;
-  updated_at: string;
+  name: string | null;
+  checked: boolean | null;
+  updated_at: string | null;
   created_at?: string | null;
-  items: ShoppingListItem[];
+  items: (ShoppingListItem | null)[] | null;
   __typename?: 'ShoppingList';
 }
 
@@ -57,7 +57,8 @@ function readLists(cache: ApolloCache<unknown>): ShoppingList[] | null {
 
 /** Newest first by the `updated_at` text; both cached entries are rewritten. */
 export function writeLists(cache: ApolloCache<unknown>, lists: ShoppingList[]): void {
-  const sorted = [...lists].sort((a, b) => (a.updated_at < b.updated_at ? 1 : a.updated_at > b.updated_at ? -1 : 0));
+  const stamp = (list: ShoppingList) => list.updated_at ?? '';
+  const sorted = [...lists].sort((a, b) => (stamp(a) < stamp(b) ? 1 : stamp(a) > stamp(b) ? -1 : 0));
   cache.writeQuery<Lists>({ query: GET_SHOPPING_LISTS_QUERY, data: { getShoppingLists: sorted } });
   cache.writeQuery<Lists>({
     query: GET_SHOPPING_LISTS_QUERY,

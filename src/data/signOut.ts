@@ -20,6 +20,8 @@ export const SHOPPER_ROOT_FIELDS = [
   'getPointsHistory',
   'getUserCashback',
   'getUserLuckyNumbers',
+  // The sign-in's check of a document: its arguments hold the shopper's document.
+  'checkUserHasLoginAndPassword',
 ];
 
 const EMPTY_ADDRESS = {

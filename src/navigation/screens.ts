@@ -3,7 +3,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ConfigScreen } from '../account/config/ConfigScreen';
 import { LoginScreen } from '../account/login/LoginScreen';
+import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
 import { EconomizerScreen } from '../loyalty/economizer/EconomizerScreen';
 import { PointsScreen } from '../loyalty/points/PointsScreen';
@@ -29,7 +31,7 @@ import type { RootStackParamList, RouteName } from './routeNames';
 export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<RootStackParamList, Name>> } = {
   Home: HomeScreen,
   Login: LoginScreen,
-  Config: PlaceholderScreen,
+  Config: ConfigScreen,
   ConfigUserData: PlaceholderScreen,
   ConfigUserDataUpdate: PlaceholderScreen,
   ConfigPassword: PlaceholderScreen,
@@ -41,7 +43,7 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   Sales: SalesScreen,
   SalesActivated: SalesActivatedScreen,
   ExternalSite: ExternalSiteScreen,
-  UserRegister: PlaceholderScreen,
+  UserRegister: UserRegisterScreen,
   Notifications: NotificationsScreen,
   Units: UnitsScreen,
   Lists: ListsScreen,

@@ -22,7 +22,7 @@ const GROUPS: [string, number][] = [
   ['auth', 2],
   ['login', 63],
   ['change_password', 24],
-  ['register', 74],
+  ['register', 79],
   ['configurations', 14],
   ['config_data', 15],
   ['config_data_update', 62],
@@ -80,9 +80,9 @@ describe('the text table', () => {
     expect(countTexts(translate(name) as unknown as TextGroup)).toBe(count);
   });
 
-  it('holds 715 texts, none empty', () => {
+  it('holds 720 texts, none empty', () => {
     const texts = allTexts(translations);
-    expect(texts).toHaveLength(715);
+    expect(texts).toHaveLength(720);
     expect(texts.filter(([, text]) => text.length === 0)).toEqual([]);
   });
 

@@ -298,6 +298,9 @@ export const translations = {
   },
   register: {
     title: 'Dados Pessoais',
+    company_title: 'Dados Jurídicos',
+    address_title: 'Endereço',
+    password_title: 'Senha',
     description: 'Conte um pouco sobre você para\noferecermos as melhores ofertas!',
     infos: {
       required: 'obrigatório.',
@@ -351,6 +354,7 @@ export const translations = {
         title: 'CEP',
         error_register: 'Não foi possível validar.',
         required: 'informe o cep do endereço.',
+        manual: 'Não encontramos este CEP. Preencha o endereço a partir do estado.',
       },
       state: {
         title: 'UF',
@@ -405,6 +409,7 @@ export const translations = {
     fail: {
       title: 'Erro no cadastro',
       description: 'Verifique seus dados',
+      duplicate: 'E-mail já registrado',
       confirm: 'Ok',
     },
     no_net: {

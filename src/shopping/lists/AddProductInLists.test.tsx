@@ -65,7 +65,7 @@ describe('AddProductInLists into open lists', () => {
     await waitFor(() =>
       expect(
         cachedLists(client)
-          .filter((l) => l.items.some((i) => i.product_id === ARROZ._id))
+          .filter((l) => l.items?.some((i) => i?.product_id === ARROZ._id))
           .map((l) => l._id)
           .sort(),
       ).toEqual(['1767225600000', '1767312000000']),

@@ -21,6 +21,7 @@ import { SnackbarToast, SnackbarType } from '../../kit/toast/SnackbarToast';
 import { useToast } from '../../kit/toast/ToastProvider';
 import { LineButton } from './LineButton';
 import { ListItemInput } from './ListItemInput';
+import { LIST_TEXTS } from './listTexts';
 import {
   ADD_SKU_PRODUCT_MUTATION,
   CREATE_LIST_MUTATION,
@@ -30,7 +31,7 @@ import {
   newListId,
 } from './listMutations';
 
-export type ListProduct = { _id: string; name: string; sku?: unknown };
+export type ListProduct = { _id: string; name: string | null; sku?: unknown };
 
 export type AddProductInListsProps = { product: ListProduct; onCancel: () => void };
 
@@ -39,6 +40,7 @@ export const NAMING_DELAY_MS = 100;
 
 export function AddProductInLists({ product, onCancel }: AddProductInListsProps) {
   const client = useApolloClient();
+  const productName = product.name ?? '';
   const { show } = useToast();
   // Many lists scroll inside the dialog: its buttons stay on screen.
   const { height } = useWindowDimensions();
@@ -99,7 +101,7 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
     const now = listTimestamp();
     const item: ShoppingListItem = {
       product_id: product._id,
-      name: product.name,
+      name: productName,
       checked: false,
       type: 'SKU',
       __typename: 'ShoppingListItem',
@@ -114,7 +116,8 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
           preexisting_list_ids: ticked,
           new_lists: [],
           product_id: product._id,
-          product_name: product.name,
+          // The operation needs a text: an offer without a name sends an empty one.
+          product_name: productName,
         },
         update: handleAddSKUProduct,
         context: LIST_EDIT_CONTEXT,
@@ -139,7 +142,7 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
     setBusy(true);
     const items = [
       {
-        name: product.name,
+        name: productName,
         product_id: product._id,
         type: product.sku ? 'SKU' : 'FREE',
         checked: false,
@@ -184,7 +187,7 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
                 testID={`add-to-list-${list._id}`}
                 small
                 editable={false}
-                value={list.name}
+                value={list.name || LIST_TEXTS.unnamed}
                 iconDefaultChecked={false}
                 onCheckPress={(on) => tick(list._id, on)}
               />

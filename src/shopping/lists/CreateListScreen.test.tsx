@@ -58,7 +58,10 @@ async function setup(list?: ShoppingList) {
     made.standIn.state.lists.push({
       ...stored,
       owner: 'user-ana',
-      items: list.items.map(({ __typename: _t, ...i }) => i),
+      items: (list.items ?? []).map((item) => {
+        const { __typename: _t, ...i } = item ?? {};
+        return i;
+      }),
     } as never);
   }
   await signInAsAna(made.client);

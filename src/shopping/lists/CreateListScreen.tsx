@@ -38,8 +38,13 @@ import { LIST_TEXTS } from './listTexts';
 const TEXTS = LIST_TEXTS;
 export const SCROLL_TO_END_DELAY_MS = 500;
 
-/** An item as the editor works on it: with a local key of its own, never sent. */
-export type WorkingItem = Pick<ShoppingListItem, 'name' | 'checked' | 'type' | 'product_id'> & { key: number };
+/** An item as the editor works on it: with a local key of its own, never sent. An item that came
+ * without a name or tick is worked on as a blank, unticked one. */
+export type WorkingItem = Pick<ShoppingListItem, 'type' | 'product_id'> & {
+  name: string;
+  checked: boolean;
+  key: number;
+};
 
 const newKey = () => Math.random();
 const blank = (text: string) => text.trim() === '';
@@ -62,13 +67,19 @@ function startingState(list: ShoppingList | undefined) {
     name: list?.name ?? '',
     checked: list?.checked ?? false,
     createdAt: list?.created_at ?? '',
-    items: (list?.items ?? []).map<WorkingItem>((item) => ({
-      name: item.name,
-      checked: !!item.checked,
-      type: item.type,
-      product_id: item.product_id ?? null,
-      key: newKey(),
-    })),
+    items: (list?.items ?? []).flatMap<WorkingItem>((item) =>
+      item
+        ? [
+            {
+              name: item.name ?? '',
+              checked: !!item.checked,
+              type: item.type,
+              product_id: item.product_id ?? null,
+              key: newKey(),
+            },
+          ]
+        : [],
+    ),
   };
 }
 

@@ -20,8 +20,8 @@ const UNNAMED_LIST = LIST_TEXTS.unnamed;
 
 export function ShoppingListRow({ item, onPress, onIconPress, onDelete }: ShoppingListRowProps) {
   // The row is rebuilt whenever the list changes, so its tick starts from the list each time.
-  const [checked, setChecked] = useState(item.checked);
-  const title = item.name === '' ? UNNAMED_LIST : item.name;
+  const [checked, setChecked] = useState(!!item.checked);
+  const title = item.name ? item.name : UNNAMED_LIST;
   const tick = () => {
     const next = !checked;
     setChecked(next);

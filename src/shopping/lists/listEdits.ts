@@ -42,7 +42,7 @@ export function toggleList(client: Client, list: ShoppingList, checked: boolean)
       toggleShoppingList: {
         _id: list._id,
         name: list.name,
-        items: (list.items ?? []).map(itemOut),
+        items: (list.items ?? []).flatMap((item) => (item ? [itemOut(item)] : [])),
         updated_at: listTimestamp(),
         checked,
         __typename: 'ShoppingList',

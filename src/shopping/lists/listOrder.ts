@@ -9,11 +9,14 @@ export type ListRow = ShoppingList | typeof TOGGLE_ROW;
 
 export const isToggleRow = (row: ListRow): row is typeof TOGGLE_ROW => 'toggle' in row;
 
-/** Open before completed, then the greater `updated_at` text first; equal texts keep their order. */
+/** Open before completed (no tick counts as open), then the greater `updated_at` text first (a list
+ * without one after those with one); equal texts keep their order. */
 export function compareLists(a: Pick<ShoppingList, 'checked' | 'updated_at'>, b: typeof a): number {
-  if (a.checked !== b.checked) return a.checked ? 1 : -1;
-  if (a.updated_at === b.updated_at) return 0;
-  return a.updated_at > b.updated_at ? -1 : 1;
+  if (!!a.checked !== !!b.checked) return a.checked ? 1 : -1;
+  const at = a.updated_at ?? '';
+  const bt = b.updated_at ?? '';
+  if (at === bt) return 0;
+  return at > bt ? -1 : 1;
 }
 
 /** The rows shown for the given lists; none at all when there are no lists. */

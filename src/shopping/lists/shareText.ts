@@ -2,9 +2,9 @@
 
 export type SharingTexts = { header?: string | null; footer?: string | null };
 
-export function listShareText(items: readonly { name: string }[], texts: SharingTexts): string {
+export function listShareText(items: readonly ({ name?: string | null } | null)[], texts: SharingTexts): string {
   const lines = items
-    .filter((item) => item.name !== '')
+    .flatMap((item) => (item?.name ? [item] : []))
     .map((item) => `\n• ${item.name};`)
     .join('');
   return `${texts.header ?? ''}\n${lines}\n\n${texts.footer ?? ''}`;

@@ -35,7 +35,7 @@ export type OfferOrder = keyof typeof OfferOrders;
 export interface Sale {
   _id: string;
   sku?: string | null;
-  name: string;
+  name: string | null;
   image_url?: string | null;
   minimum_per_client?: number | null;
   maximum_per_client?: number | null;

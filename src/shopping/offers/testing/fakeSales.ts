@@ -49,11 +49,12 @@ export function createFakeSalesLink(catalogue: Catalogue, fallback?: ApolloLink)
         const kinds: string[] = variables.types ?? (variables.activatable ? ['unrestricted'] : []);
         let list = kinds.flatMap((k) => catalogue[k as keyof Catalogue] ?? []);
         const search = String(variables.search ?? '').toLowerCase();
-        if (search) list = list.filter((s) => s.name.toLowerCase().includes(search));
+        if (search) list = list.filter((s) => (s.name ?? '').toLowerCase().includes(search));
         const filters: string[] = variables.filters ?? [];
         if (filters.includes('CASHBACK')) list = list.filter((s) => (s.cashback ?? 0) > 0);
         if (filters.includes('ADDITIONAL_POINTS_RATE')) list = list.filter((s) => (s.additional_points_rate ?? 0) > 0);
-        if (variables.sort_by === 'ALPHABETICALLY_DESC') list = [...list].sort((a, b) => b.name.localeCompare(a.name));
+        if (variables.sort_by === 'ALPHABETICALLY_DESC')
+          list = [...list].sort((a, b) => (b.name ?? '').localeCompare(a.name ?? ''));
         const page = variables.page ?? 1;
         const size = variables.pageSize ?? 10;
         observer.next({

@@ -40,7 +40,7 @@ export function createFakeActivationLink(offers: Sale[], { activated = [] as str
     let list = offers.map((s) => ({ ...s, activated: active.has(s._id) }));
     if (variables.activated === true) list = list.filter((s) => s.activated);
     const search = String(variables.search ?? '').toLowerCase();
-    if (search) list = list.filter((s) => s.name.toLowerCase().includes(search));
+    if (search) list = list.filter((s) => (s.name ?? '').toLowerCase().includes(search));
     const size = variables.pageSize ?? 10;
     return {
       data: {

@@ -1,0 +1,96 @@
+// The settings in the browser: reached from Home's options, the signed-in shopper's menu, and a
+// sign-out that leaves nothing of theirs on the screens or in the browser's storage.
+import type { Page } from 'playwright-core';
+
+import { eventually, expect, type Journey } from '../harness';
+import { reachAndPress } from '../moves';
+import { acceptTermsIfAsked, ANA, chooseFirstStore, signInAsAna } from './shopperSteps';
+
+const TOKEN_KEY = 'secret:session-token';
+const back = (page: Page) => page.locator('[aria-label="Voltar, back"]:visible').last();
+
+/** Presses one of Home's option buttons, unfolding the options first when it is folded away. */
+async function homeOption(page: Page, id: string) {
+  const button = page.getByTestId(`DrawerHomeButton.Go${id}`);
+  if ((await button.count()) === 0) await reachAndPress(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
+  await reachAndPress(page, button);
+}
+
+/** Everything the browser keeps for this site: local storage and every IndexedDB record. */
+async function storedText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`);
+    const bases = indexedDB.databases ? await indexedDB.databases() : [];
+    for (const { name } of bases) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(storeName, 'readonly').objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result as unknown[]);
+          request.onerror = () => reject(request.error);
+        });
+        parts.push(JSON.stringify(all));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'a shopper opens the settings from Home, signs out and leaves nothing of theirs behind',
+    async run({ page, webUrl }) {
+      await chooseFirstStore(page, webUrl);
+      await reachAndPress(page, page.getByTestId('AccountBullet.button'));
+      await signInAsAna(page);
+      await acceptTermsIfAsked(page);
+
+      // Her list, so that the app holds something of hers besides her account.
+      await homeOption(page, 'hb-1');
+      await page.getByText('Compras da semana').first().waitFor();
+      await reachAndPress(page, back(page));
+
+      await homeOption(page, 'hb-9');
+      await page.getByText('Ana Souza').first().waitFor();
+      await page.getByTestId('config_Button_button_data').waitFor();
+      await page.getByTestId('config_Button_button_password').waitFor();
+      const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+      expect(token, 'no session token was stored after the sign-in');
+      await eventually('her name stored with the cache', async () => (await storedText(page)).includes('Ana Souza'));
+
+      await reachAndPress(page, page.getByText('DESLOGAR'));
+      await page.getByTestId('UnitSelector').waitFor();
+
+      // Home again, signed out; the settings now invite to sign in.
+      await homeOption(page, 'hb-9');
+      await page.getByText('Você não está logado').first().waitFor();
+      expect((await page.getByText('DESLOGAR').count()) === 0, 'the sign-out button stayed');
+      expect((await page.getByTestId('config_Button_button_data').count()) === 0, 'her data row stayed');
+
+      const shown = await page.locator('body').innerText();
+      for (const trace of ['Ana Souza', ANA.document, 'Compras da semana']) {
+        expect(!shown.includes(trace), `the screens still show ${trace}`);
+      }
+      const traces = [token, 'Ana Souza', ANA.document, 'ana.souza@', 'Compras da semana', '11987654321'];
+      const left = async () => {
+        const stored = await storedText(page);
+        return traces
+          .filter((trace) => stored.includes(trace))
+          .map((trace) => {
+            const at = stored.indexOf(trace);
+            return `${trace === token ? 'the token' : trace} in …${stored.slice(Math.max(0, at - 80), at)}`;
+          });
+      };
+      // The cache is written shortly after a change.
+      await eventually('nothing of hers left in storage', async () => (await left()).length === 0).catch(async () => {
+        throw new Error(`still stored: ${(await left()).join('; ')}`);
+      });
+    },
+  },
+];
