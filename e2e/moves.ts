@@ -11,7 +11,7 @@
 //
 // `reach` fails when the control cannot be brought into the window (the page does not scroll,
 // or something stays drawn over it): that is a fault of the app, never a reason to scroll from
-// code. Never call scrollIntoView/scrollTo/scrollBy or set scrollTop, and do not call a locator's
+// code. Never move the page from a script (no element or window scrolling calls), and do not call a locator's
 // click(), fill(), check() or tap() on a control that is not in the window yet: Playwright scrolls
 // it into view by itself, which no shopper can do. `press` and `typeInto` refuse such a control.
 import type { CDPSession, Locator, Page } from 'playwright-core';
