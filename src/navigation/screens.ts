@@ -7,6 +7,9 @@ import { ConfigScreen } from '../account/config/ConfigScreen';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
+import { CashbackScreen } from '../loyalty/cashback/CashbackScreen';
+import { CashbackTutorialScreen } from '../loyalty/cashbackTutorial/CashbackTutorialScreen';
+import { CashbackVoucherScreen } from '../loyalty/cashbackVoucher/CashbackVoucherScreen';
 import { EconomizerScreen } from '../loyalty/economizer/EconomizerScreen';
 import { PointsScreen } from '../loyalty/points/PointsScreen';
 import { PointsHistoryScreen } from '../loyalty/pointsHistory/PointsHistoryScreen';
@@ -55,9 +58,9 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   PointsTutorial: PointsTutorialScreen,
   PointsHistory: PointsHistoryScreen,
   PointsVoucher: PointsVoucherScreen,
-  Cashback: PlaceholderScreen,
-  CashbackTutorial: PlaceholderScreen,
-  CashbackVoucher: PlaceholderScreen,
+  Cashback: CashbackScreen,
+  CashbackTutorial: CashbackTutorialScreen,
+  CashbackVoucher: CashbackVoucherScreen,
   Raffle: PlaceholderScreen,
   RaffleDetail: PlaceholderScreen,
   RaffleRulesScreen: PlaceholderScreen,
