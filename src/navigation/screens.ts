@@ -15,6 +15,12 @@ import { CashbackScreen } from '../loyalty/cashback/CashbackScreen';
 import { CashbackTutorialScreen } from '../loyalty/cashbackTutorial/CashbackTutorialScreen';
 import { CashbackVoucherScreen } from '../loyalty/cashbackVoucher/CashbackVoucherScreen';
 import { EconomizerScreen } from '../loyalty/economizer/EconomizerScreen';
+import { RaffleCouponsScreen } from '../loyalty/raffle/coupons/RaffleCouponsScreen';
+import { RaffleDetailScreen } from '../loyalty/raffle/detail/RaffleDetailScreen';
+import { RaffleScreen } from '../loyalty/raffle/list/RaffleScreen';
+import { RaffleProductsScreen } from '../loyalty/raffle/products/RaffleProductsScreen';
+import { RaffleRulesScreen } from '../loyalty/raffle/rules/RaffleRulesScreen';
+import { RuffleRulesWebViewScreen } from '../loyalty/raffle/rules/RuffleRulesWebViewScreen';
 import { PointsScreen } from '../loyalty/points/PointsScreen';
 import { PointsHistoryScreen } from '../loyalty/pointsHistory/PointsHistoryScreen';
 import { PointsVoucherScreen } from '../loyalty/pointsVoucher/PointsVoucherScreen';
@@ -65,12 +71,12 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   Cashback: CashbackScreen,
   CashbackTutorial: CashbackTutorialScreen,
   CashbackVoucher: CashbackVoucherScreen,
-  Raffle: PlaceholderScreen,
-  RaffleDetail: PlaceholderScreen,
-  RaffleRulesScreen: PlaceholderScreen,
-  RuffleRulesWebViewScreen: PlaceholderScreen,
-  RaffleCouponsScreen: PlaceholderScreen,
-  RaffleProductsScreen: PlaceholderScreen,
+  Raffle: RaffleScreen,
+  RaffleDetail: RaffleDetailScreen,
+  RaffleRulesScreen: RaffleRulesScreen,
+  RuffleRulesWebViewScreen: RuffleRulesWebViewScreen,
+  RaffleCouponsScreen: RaffleCouponsScreen,
+  RaffleProductsScreen: RaffleProductsScreen,
 };
 
 /** Header pieces the route table places: Home's logo title and bell, the offers' search buttons. */
