@@ -7,6 +7,8 @@ import { ConfigScreen } from '../account/config/ConfigScreen';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
+import { ConfigUserDataScreen } from '../account/userData/ConfigUserDataScreen';
+import { ConfigUserDataUpdateScreen } from '../account/userData/ConfigUserDataUpdateScreen';
 import { EconomizerScreen } from '../loyalty/economizer/EconomizerScreen';
 import { PointsScreen } from '../loyalty/points/PointsScreen';
 import { PointsHistoryScreen } from '../loyalty/pointsHistory/PointsHistoryScreen';
@@ -32,8 +34,8 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   Home: HomeScreen,
   Login: LoginScreen,
   Config: ConfigScreen,
-  ConfigUserData: PlaceholderScreen,
-  ConfigUserDataUpdate: PlaceholderScreen,
+  ConfigUserData: ConfigUserDataScreen,
+  ConfigUserDataUpdate: ConfigUserDataUpdateScreen,
   ConfigPassword: PlaceholderScreen,
   ConfigTutorial: ConfigTutorialScreen,
   ConfigTerms: PlaceholderScreen,
