@@ -45,7 +45,7 @@ function UserDataRow({ row, first, onPress }: { row: DataRow; first: boolean; on
       {content}
     </TouchableOpacity>
   ) : (
-    <View style={rowStyle} accessibilityState={{ disabled: true }} testID={testID}>
+    <View style={rowStyle} testID={testID}>
       {content}
     </View>
   );
