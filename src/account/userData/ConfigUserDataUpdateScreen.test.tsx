@@ -374,7 +374,7 @@ describe('the address update', () => {
     const made = await openData(ANA);
     await openRow('address');
     await enter({ field: 'postal_code_input', text: '12345-678' });
-    expect(screen.getByText('Não encontramos este CEP. Preencha o endereço a partir do estado.')).toBeTruthy();
+    expect(screen.getByText(/Não encontramos este CEP. Preencha o endereço a partir do estado.$/)).toBeTruthy();
     expect(pickerEnabled('federative_unit_picker')).toBe(true);
     expect(editable('street_input')).toBe(false);
     expect(save()).toBeDisabled();
