@@ -62,8 +62,11 @@ export const journeys: Journey[] = [
       await retype(page, page.getByTestId('phone_input'), '11912345678');
       await eventually('"Salvar" enabled', async () => (await save.getAttribute('aria-disabled')) !== 'true');
       await reachAndPress(page, save);
-      await page.getByText('Seu celular foi atualizado!').waitFor();
+      const told = page.getByText('Seu celular foi atualizado!');
+      await told.waitFor();
       await rowShows(page, 'phone', '(11) 91234 - 5678');
+      // She reads the message at the foot of the screen until it goes away.
+      await told.waitFor({ state: 'detached' });
 
       // The address: a new postal code fills in the rest but the number.
       await reachAndPress(page, row(page, 'address'));
