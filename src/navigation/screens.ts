@@ -11,6 +11,8 @@ import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
 import { ConfigClubTermsScreen } from '../account/terms/ConfigClubTermsScreen';
 import { ConfigTermsScreen } from '../account/terms/ConfigTermsScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
+import { ConfigUserDataScreen } from '../account/userData/ConfigUserDataScreen';
+import { ConfigUserDataUpdateScreen } from '../account/userData/ConfigUserDataUpdateScreen';
 import { CashbackScreen } from '../loyalty/cashback/CashbackScreen';
 import { CashbackTutorialScreen } from '../loyalty/cashbackTutorial/CashbackTutorialScreen';
 import { CashbackVoucherScreen } from '../loyalty/cashbackVoucher/CashbackVoucherScreen';
@@ -45,8 +47,8 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   Home: HomeScreen,
   Login: LoginScreen,
   Config: ConfigScreen,
-  ConfigUserData: PlaceholderScreen,
-  ConfigUserDataUpdate: PlaceholderScreen,
+  ConfigUserData: ConfigUserDataScreen,
+  ConfigUserDataUpdate: ConfigUserDataUpdateScreen,
   ConfigPassword: ConfigPasswordScreen,
   ConfigTutorial: ConfigTutorialScreen,
   ConfigTerms: ConfigTermsScreen,
