@@ -40,7 +40,6 @@ import { SearchHeaderButton } from '../shopping/offers/search/SearchHeaderButton
 import { UnitsScreen } from '../shopping/units/UnitsScreen';
 import { UnitSelectScreen } from '../shopping/stores/UnitSelectScreen';
 import { ExternalSiteScreen } from '../shopping/web/ExternalSiteScreen';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routeNames';
 
 export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<RootStackParamList, Name>> } = {
