@@ -70,6 +70,19 @@ describe('Online', () => {
     expect(made.sent()).toEqual(['checkUpdate', 'me', 'tutorial', 'configuration', 'getUnits']);
   });
 
+  it.each([
+    ['seen and cached: not asked again', true, true, ['checkUpdate', 'configuration', 'getUnits']],
+    ['seen but not cached: asked', true, false, ['checkUpdate', 'tutorial', 'configuration', 'getUnits']],
+    ['cached but not seen: asked anew', false, true, ['checkUpdate', 'tutorial', 'configuration', 'getUnits']],
+  ])('the tutorial %s', async (_what, seen, cached, sent) => {
+    const made = setup();
+    writeLocal(made.cache, { tutorialDone: seen });
+    if (cached) made.cache.writeQuery({ query: GET_TUTORIAL_QUERY, data: { tutorial: [] } });
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+    expect(made.sent()).toEqual(sent);
+  });
+
   it('with no store chosen makes the first store current, both its ids', async () => {
     const made = setup();
     show(made, <Online />);
