@@ -16,7 +16,7 @@ import { Colors } from '../kit/theme/colors';
 import { links } from '../platform/links';
 import { splash } from '../platform/splash';
 import { Routes } from '../navigation/Routes';
-import { syncCurrentStore } from '../data/session/selectedUnit';
+import { restoredStoreChosen, syncCurrentStore } from '../data/session/selectedUnit';
 import { settings } from '../settings';
 import { useConnection, useServerReachable } from './connectivity';
 import { ignoreFailure, loggedByTheChain } from '../kit/failures/ignoreFailure';
@@ -107,8 +107,10 @@ export function Online() {
 }
 
 /**
- * The four start-up loads; the route table opens once all have finished, and stays. A returning
- * shopper's tutorial comes from the cache.
+ * The four start-up loads; the route table opens once all have finished, and stays. For a
+ * returning shopper whose store the restored cache names, it opens at once: Home asks for that
+ * store's offers while the loads bring the cache up to date. A returning shopper's tutorial comes
+ * from the cache.
  */
 export function DispatchQueries() {
   const client = useApolloClient();
@@ -125,6 +127,7 @@ export function DispatchQueries() {
   );
   const configuration = useQuery(GET_CONFIGURATION_QUERY, again);
   const units = useQuery<{ getUnits: Unit[] | null }>(GET_UNITS_QUERY, { ...again, variables: { mobile: true } });
+  const [storeRestored] = useState(() => restoredStoreChosen(client.cache));
   const [storeChecked, setStoreChecked] = useState(false);
   const [opened, setOpened] = useState(false);
   const unitsLoading = units.loading;
@@ -148,7 +151,8 @@ export function DispatchQueries() {
     loads.some((q) => q.loading),
   );
   const finished =
-    !serverDown && storeChecked && !me.loading && !tutorial.loading && !configuration.loading && !unitsLoading;
+    !serverDown &&
+    (storeRestored || (storeChecked && !me.loading && !tutorial.loading && !configuration.loading && !unitsLoading));
   // Once open, the route table stays, even when a load runs again later.
   if (finished && !opened) setOpened(true);
 
