@@ -9,6 +9,10 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'e2e/.build/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
   },
+  // The start-up bench's empty Expo app: a fixture built as it stands, not the app's code.
+  {
+    ignores: ['scripts/bench/emptyApp/**'],
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
