@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, expect, type Journey } from '../harness';
-import { reachAndPress } from '../moves';
+import { reach, reachAndPress } from '../moves';
 import { acceptTermsIfAsked, ANA, chooseFirstStore, signInAsAna } from './shopperSteps';
 
 const TOKEN_KEY = 'secret:session-token';
@@ -91,6 +91,37 @@ export const journeys: Journey[] = [
       await eventually('nothing of hers left in storage', async () => (await left()).length === 0).catch(async () => {
         throw new Error(`still stored: ${(await left()).join('; ')}`);
       });
+    },
+  },
+  {
+    name: 'a shopper reads the terms, the club terms and the contacts from the settings',
+    async run({ page, webUrl }) {
+      await chooseFirstStore(page, webUrl);
+      await homeOption(page, 'hb-9');
+
+      await reachAndPress(page, page.getByTestId('config_Button_button_terms'));
+      // The terms' Markdown heading is drawn as a heading, not as its marks.
+      await page.getByText('Termos de uso', { exact: true }).waitFor();
+      expect((await page.getByText('# Termos de uso').count()) === 0, 'the terms show their Markdown marks');
+      await reachAndPress(page, page.getByTestId('configTerms_Back_Button'));
+
+      await reachAndPress(page, page.getByTestId('config_Button_button_club_terms'));
+      const version = page.getByText('versão: 2026.2');
+      // The version closes the club terms: a shopper reads down to it.
+      await reach(page, version, { over: page.getByTestId('configTermsClub_ScrollView') });
+      await reachAndPress(page, page.getByTestId('configTermsClub_Back_Button'));
+
+      await reachAndPress(page, page.getByTestId('config_Button_button_contact_us'));
+      await page.getByText('Como podemos te ajudar?', { exact: false }).waitFor();
+      const rows = page.getByTestId(/^configContactUs_Button_/);
+      const shown = async () => JSON.stringify((await rows.allInnerTexts()).map((text) => text.split('\n')[0].trim()));
+      // The row's text (the arrow icon's glyph follows it); the phones through the phone mask, then the address, as the stand-in's configuration holds them.
+      const expected = JSON.stringify(['(11) 3322 - 1000', '(08) 0070 - 12020', 'atendimento@serraazul.com.br']);
+      await eventually('the contact rows', async () => (await shown()) === expected).catch(async () => {
+        throw new Error(`the contact rows read ${await shown()}`);
+      });
+      await reachAndPress(page, back(page));
+      await page.getByTestId('config_Button_button_contact_us').waitFor();
     },
   },
 ];

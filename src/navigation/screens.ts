@@ -4,8 +4,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ConfigScreen } from '../account/config/ConfigScreen';
+import { ConfigContactUsScreen } from '../account/contactUs/ConfigContactUsScreen';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
+import { ConfigClubTermsScreen } from '../account/terms/ConfigClubTermsScreen';
+import { ConfigTermsScreen } from '../account/terms/ConfigTermsScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
 import { EconomizerScreen } from '../loyalty/economizer/EconomizerScreen';
 import { PointsScreen } from '../loyalty/points/PointsScreen';
@@ -36,10 +39,10 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   ConfigUserDataUpdate: PlaceholderScreen,
   ConfigPassword: PlaceholderScreen,
   ConfigTutorial: ConfigTutorialScreen,
-  ConfigTerms: PlaceholderScreen,
-  ConfigClubTerms: PlaceholderScreen,
+  ConfigTerms: ConfigTermsScreen,
+  ConfigClubTerms: ConfigClubTermsScreen,
   Chatbot: ChatbotScreen,
-  ConfigContactUs: PlaceholderScreen,
+  ConfigContactUs: ConfigContactUsScreen,
   Sales: SalesScreen,
   SalesActivated: SalesActivatedScreen,
   ExternalSite: ExternalSiteScreen,
