@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { ConfigScreen } from '../account/config/ConfigScreen';
 import { ConfigContactUsScreen } from '../account/contactUs/ConfigContactUsScreen';
+import { ConfigPasswordScreen } from '../account/password/ConfigPasswordScreen';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
 import { ConfigClubTermsScreen } from '../account/terms/ConfigClubTermsScreen';
@@ -37,7 +38,7 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   Config: ConfigScreen,
   ConfigUserData: PlaceholderScreen,
   ConfigUserDataUpdate: PlaceholderScreen,
-  ConfigPassword: PlaceholderScreen,
+  ConfigPassword: ConfigPasswordScreen,
   ConfigTutorial: ConfigTutorialScreen,
   ConfigTerms: ConfigTermsScreen,
   ConfigClubTerms: ConfigClubTermsScreen,
