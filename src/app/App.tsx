@@ -2,7 +2,6 @@
 // the store and its restore around everything; then the update screen or the app's start.
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
@@ -35,7 +34,6 @@ configureReachability();
 const fontsLoaded: Promise<void> = Font.loadAsync({
   ...FontAwesome5.font,
   ...Entypo.font,
-  ...MaterialCommunityIcons.font,
   ...fontAssets,
 }).catch((error) => console.warn(`Fonts could not be loaded: ${String(error)}`));
 
