@@ -29,9 +29,10 @@ import { checkForWaitingUpdate, type UpdateAnswer } from './updateCheck';
 void splash.preventAutoHide();
 configureReachability();
 
-// The icon fonts and the app's faces load before anything is drawn; a font that fails to load
-// leaves the platform's face in its place rather than a blank app.
-const fontsLoaded: Promise<void> = Font.loadAsync({
+// The icon fonts and the app's faces load in the background: nothing waits for them. Until a face
+// has come, or when it never comes, text is drawn in the system face (see `Fonts.family`); an
+// icon draws itself once the font of its set is in.
+void Font.loadAsync({
   ...FontAwesome5.font,
   ...Entypo.font,
   ...fontAssets,
@@ -45,13 +46,11 @@ export default function App() {
     applyGlobalProps();
     return true;
   });
-  const [fonts, setFonts] = useState(false);
   const [update, setUpdate] = useState<UpdateAnswer | null>(null);
   const [updateFinished, setUpdateFinished] = useState(false);
 
   useEffect(() => {
     let live = true;
-    void fontsLoaded.then(() => live && setFonts(true));
     void checkForWaitingUpdate(updates).then((answer) => live && setUpdate(answer));
     installCrashHandler(errors, {
       reporter: crash,
@@ -64,7 +63,7 @@ export default function App() {
   }, []);
 
   let shown: Shown = 'nothing';
-  if (fonts && update !== null) shown = update === 'waiting' && !updateFinished ? 'update' : 'app';
+  if (update !== null) shown = update === 'waiting' && !updateFinished ? 'update' : 'app';
 
   return (
     <SafeAreaProvider>
