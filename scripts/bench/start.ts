@@ -18,14 +18,13 @@ import type { Server } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContextOptions, type Request } from 'playwright-core';
 
 import { createStandIn, listen } from '../../server/src/app';
 import { CHROMIUM_FLAGS, findChromium } from '../lib/chromium';
 import { ROOT, exportWeb, freePort, run } from '../lib/processes';
-import { serveStatic } from '../lib/staticServer';
+import { gzipped, serveStatic } from '../lib/staticServer';
 
 const ROUNDS = 7;
 const EMPTY_APP = path.join(__dirname, 'emptyApp');
@@ -179,13 +178,13 @@ async function returningState(browser: Browser, url: string) {
   }
 }
 
-/** The bundle index.html loads, raw and gzipped at the highest level. */
+/** The bundle index.html loads, raw and gzipped as the static server sends it. */
 function mainBundle(build: string): { raw: number; gzip: number } {
   const html = readFileSync(path.join(build, 'index.html'), 'utf8');
   const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
   if (!src) throw new Error(`no bundle named in ${build}/index.html`);
   const bytes = readFileSync(path.join(build, src));
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  return { raw: bytes.length, gzip: gzipped(bytes).length };
 }
 
 function exportEmptyApp(outputDir: string): Promise<void> {

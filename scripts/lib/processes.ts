@@ -3,6 +3,8 @@ import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process'
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { addSplashToBuild } from './webSplash';
+
 export const ROOT = path.resolve(__dirname, '../..');
 
 const children = new Set<ChildProcess>();
@@ -68,15 +70,15 @@ export async function waitForHttp(url: string, timeoutMs = 30000): Promise<void>
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-export function exportWeb(env: Record<string, string | undefined>, outputDir: string): Promise<void> {
-  return run(
+/** The browser build, with the splash put into its index.html (see webSplash.ts). */
+export async function exportWeb(env: Record<string, string | undefined>, outputDir: string): Promise<void> {
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env };
+  await run(
     process.execPath,
     ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-      detached: false,
-    },
+    { env: buildEnv, detached: false },
   );
+  addSplashToBuild(path.resolve(ROOT, outputDir), buildEnv);
 }
 
 export function startStandIn(env: Record<string, string | undefined>): ChildProcess {
