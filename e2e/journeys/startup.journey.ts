@@ -122,10 +122,12 @@ export const journeys: Journey[] = [
     async run({ page, webUrl }) {
       // The font files are held unanswered until the tutorial is up, then refused.
       const held: Route[] = [];
-      await page.route('**/*.ttf', (route) => void held.push(route));
+      let refusing = false;
+      await page.route('**/*.ttf', (route) => (refusing ? route.abort() : void held.push(route)));
       const warnings: string[] = [];
       page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
-      await page.goto(webUrl);
+      // The page's load event waits for the fonts it asked for: only its document is awaited.
+      await page.goto(webUrl, { waitUntil: 'domcontentloaded' });
       const title = page.getByText(FIRST_PAGE);
       await title.waitFor();
       expect(held.length > 0, 'the app asked for no font');
@@ -133,8 +135,7 @@ export const journeys: Journey[] = [
         !warnings.some((w) => w.includes('Fonts could not be loaded')),
         'the tutorial came only after the fonts had given up: the app waited for them',
       );
-      await page.unroute('**/*.ttf');
-      await page.route('**/*.ttf', (route) => route.abort());
+      refusing = true;
       for (const route of held) await route.abort();
       const faces = await platformFaces(page, title);
       expect(faces.length > 0, 'the tutorial title is drawn in no face');
