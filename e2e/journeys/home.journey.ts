@@ -112,6 +112,9 @@ function downHomeAndBack(by: Move, viewport: { width: number; height: number }):
     async run({ page, webUrl, standIn }) {
       await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Santana');
       await page.getByTestId('SocialMedia').waitFor();
+      // Home opens at its top, whatever its sections and the options panel load in what order.
+      await eventually('the options panel', () => page.getByTestId('DrawerHomeButton.GoOpenHide').isVisible());
+      await expectInWindow(page, page.getByTestId('AccountBullet.button'));
       if (viewport.width > 430) await expectCentredColumn(page);
       expect(!(await partlyInWindow(page, 'SocialMedia')), 'the social links already show at the top of Home');
       await reach(page, page.getByText('REDES SOCIAIS'), { by });

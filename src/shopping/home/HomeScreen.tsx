@@ -54,7 +54,9 @@ function HomePage() {
   const offset = useRef(0);
   const shift = useRef(0);
   const lastPanelHeight = useRef(PANEL_ROOM);
-  const onPanelHeight = useCallback((height: number) => {
+  const onPanelHeight = useCallback((measured: number) => {
+    // Before its buttons come the panel is only its space below: that is no unfolding.
+    const height = Math.max(measured, PANEL_ROOM);
     shift.current = Math.max(0, height - lastPanelHeight.current);
     lastPanelHeight.current = height;
     setPanelHeight(height);
