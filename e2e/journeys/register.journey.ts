@@ -74,6 +74,18 @@ async function passwordAndTerms(page: Page) {
   await page.getByText('Senha', { exact: true }).first().waitFor();
   await fill(page, 'new_password', 'serra1234');
   await fill(page, 'confirm_new_password', 'serra1234');
+  // the eye of one password field shows and hides both
+  const types = async () =>
+    Promise.all(
+      ['new_password', 'confirm_new_password'].map((id) =>
+        page.getByTestId(id).evaluate((input) => (input as HTMLInputElement).type),
+      ),
+    );
+  const both = (type: string) => async () => ((await types()).every((t) => t === type) ? true : null);
+  await reachAndPress(page, page.getByTestId('confirm_new_password_icon'));
+  await eventually('both passwords shown', both('text'));
+  await reachAndPress(page, page.getByTestId('new_password_icon'));
+  await eventually('both passwords hidden', both('password'));
   await reachAndPress(page, page.getByText('Regulamento do Clube'));
   const accept = page.getByText('LI E CONCORDO COM OS TERMOS');
   await accept.waitFor();

@@ -3,10 +3,11 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, expect, type Journey } from '../harness';
-import { reachAndPress } from '../moves';
-import { acceptTermsIfAsked, ANA, chooseFirstStore, signInAsAna } from './shopperSteps';
+import { press, reach, reachAndPress } from '../moves';
+import { acceptTermsIfAsked, ANA, chooseFirstStore, signInAsAna, typeIn } from './shopperSteps';
 
 const TOKEN_KEY = 'secret:session-token';
+const NEW_PASSWORD = 'outra-senha-9';
 const back = (page: Page) => page.locator('[aria-label="Voltar, back"]:visible').last();
 
 /** Presses one of Home's option buttons, unfolding the options first when it is folded away. */
@@ -91,6 +92,83 @@ export const journeys: Journey[] = [
       await eventually('nothing of hers left in storage', async () => (await left()).length === 0).catch(async () => {
         throw new Error(`still stored: ${(await left()).join('; ')}`);
       });
+    },
+  },
+  {
+    name: 'a shopper reads the terms, the club terms and the contacts from the settings',
+    async run({ page, webUrl }) {
+      await chooseFirstStore(page, webUrl);
+      await homeOption(page, 'hb-9');
+
+      await reachAndPress(page, page.getByTestId('config_Button_button_terms'));
+      // The terms' Markdown heading is drawn as a heading, not as its marks.
+      await page.getByText('Termos de uso', { exact: true }).waitFor();
+      expect((await page.getByText('# Termos de uso').count()) === 0, 'the terms show their Markdown marks');
+      await reachAndPress(page, page.getByTestId('configTerms_Back_Button'));
+
+      await reachAndPress(page, page.getByTestId('config_Button_button_club_terms'));
+      const version = page.getByText('versão: 2026.2');
+      // The version closes the club terms: a shopper reads down to it.
+      await reach(page, version, { over: page.getByTestId('configTermsClub_ScrollView') });
+      await reachAndPress(page, page.getByTestId('configTermsClub_Back_Button'));
+
+      await reachAndPress(page, page.getByTestId('config_Button_button_contact_us'));
+      await page.getByText('Como podemos te ajudar?', { exact: false }).waitFor();
+      const rows = page.getByTestId(/^configContactUs_Button_/);
+      const shown = async () => JSON.stringify((await rows.allInnerTexts()).map((text) => text.split('\n')[0].trim()));
+      // The row's text (the arrow icon's glyph follows it); the phones through the phone mask, then the address, as the stand-in's configuration holds them.
+      const expected = JSON.stringify(['(11) 3322 - 1000', '(08) 0070 - 12020', 'atendimento@serraazul.com.br']);
+      await eventually('the contact rows', async () => (await shown()) === expected).catch(async () => {
+        throw new Error(`the contact rows read ${await shown()}`);
+      });
+      await reachAndPress(page, back(page));
+      await page.getByTestId('config_Button_button_contact_us').waitFor();
+    },
+  },
+  {
+    name: 'a shopper changes her password in the settings and signs in with the new one',
+    async run({ page, webUrl, standIn }) {
+      await chooseFirstStore(page, webUrl);
+      await reachAndPress(page, page.getByTestId('AccountBullet.button'));
+      await signInAsAna(page);
+      await acceptTermsIfAsked(page);
+      await homeOption(page, 'hb-9');
+      await reachAndPress(page, page.getByTestId('config_Button_button_password'));
+
+      const next = page.getByText('PRÓXIMO', { exact: true }).filter({ visible: true });
+      // A wrong current password first: the line says so and the step stays.
+      await typeIn(page, page.getByTestId('password'), 'errada123');
+      await eventually('"PRÓXIMO" enabled', async () => !(await next.isDisabled()));
+      await reachAndPress(page, next);
+      await page.getByText('A senha informada está incorreta.').waitFor();
+      expect((await page.getByTestId('new_password').count()) === 0, 'a wrong password opened the next step');
+
+      // The typed text stays; she selects it and types the right one over it.
+      await press(page, page.getByTestId('password'));
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Backspace');
+      await typeIn(page, page.getByTestId('password'), ANA.password);
+      await reachAndPress(page, next);
+      await typeIn(page, page.getByTestId('new_password'), NEW_PASSWORD);
+      await typeIn(page, page.getByTestId('confirm_new_password'), NEW_PASSWORD);
+      const change = page.getByText('REDEFINIR SENHA', { exact: true });
+      await eventually('"REDEFINIR SENHA" enabled', async () => !(await change.isDisabled()));
+      await reachAndPress(page, change);
+      await page.getByText('Senha atualizada com sucesso.').waitFor();
+
+      // Back in the settings, still signed in; then out, and in again with the new password.
+      await page.getByTestId('config_Button_button_password').waitFor();
+      await reachAndPress(page, page.getByText('DESLOGAR'));
+      await page.getByTestId('UnitSelector').waitFor();
+      // Home's options are still unfolded from before; she folds them to reach the invitation.
+      await reachAndPress(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
+      await reachAndPress(page, page.getByTestId('AccountBullet.button'));
+      await signInAsAna(page, NEW_PASSWORD);
+      await acceptTermsIfAsked(page);
+      await homeOption(page, 'hb-9');
+      await page.getByText('Ana Souza').first().waitFor();
+      const changes = (await standIn.log()).filter((op) => op.operationName === 'changePassword');
+      expect(changes.length === 1, `the password was sent to be changed ${changes.length} times`);
     },
   },
 ];

@@ -21,12 +21,12 @@ export async function chooseFirstStore(page: Page, webUrl: string) {
   await reachAndPress(page, page.getByTestId('DrawerUnitButton.GoHome'));
 }
 
-/** On the sign-in screen an invitation opened: Ana's document, then her password. */
-export async function signInAsAna(page: Page) {
+/** On the sign-in screen an invitation opened: Ana's document, then her password (or the one given). */
+export async function signInAsAna(page: Page, password = ANA.password) {
   await page.locator('[data-testid^="login_step_area"]').first().waitFor();
   await typeIn(page, page.locator('input:visible').first(), ANA.document);
   await reachAndPress(page, page.getByTestId('login_Button_Submit'));
-  await typeIn(page, page.locator('input[type="password"]:visible'), ANA.password);
+  await typeIn(page, page.locator('input[type="password"]:visible'), password);
   await reachAndPress(page, page.getByTestId('senha_Button_Submit'));
   await page.locator('[data-testid^="login_step_area"]').first().waitFor({ state: 'detached' });
 }

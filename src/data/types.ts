@@ -29,13 +29,14 @@ export interface User {
 }
 
 export interface OpeningInterval {
-  start: string;
-  finish: string;
+  start: string | null;
+  finish: string | null;
 }
 
+/** A day's intervals; the server may leave out the day, or send empty entries in it. */
 export type OfficeHours = Record<
   'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'holidays',
-  OpeningInterval[] | null
+  (OpeningInterval | null)[] | null
 >;
 
 export interface Unit {

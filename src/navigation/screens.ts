@@ -4,8 +4,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ConfigScreen } from '../account/config/ConfigScreen';
+import { ConfigContactUsScreen } from '../account/contactUs/ConfigContactUsScreen';
+import { ConfigPasswordScreen } from '../account/password/ConfigPasswordScreen';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { UserRegisterScreen } from '../account/register/UserRegisterScreen';
+import { ConfigClubTermsScreen } from '../account/terms/ConfigClubTermsScreen';
+import { ConfigTermsScreen } from '../account/terms/ConfigTermsScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
 import { EconomizerScreen } from '../loyalty/economizer/EconomizerScreen';
 import { PointsScreen } from '../loyalty/points/PointsScreen';
@@ -34,12 +38,12 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   Config: ConfigScreen,
   ConfigUserData: PlaceholderScreen,
   ConfigUserDataUpdate: PlaceholderScreen,
-  ConfigPassword: PlaceholderScreen,
+  ConfigPassword: ConfigPasswordScreen,
   ConfigTutorial: ConfigTutorialScreen,
-  ConfigTerms: PlaceholderScreen,
-  ConfigClubTerms: PlaceholderScreen,
+  ConfigTerms: ConfigTermsScreen,
+  ConfigClubTerms: ConfigClubTermsScreen,
   Chatbot: ChatbotScreen,
-  ConfigContactUs: PlaceholderScreen,
+  ConfigContactUs: ConfigContactUsScreen,
   Sales: SalesScreen,
   SalesActivated: SalesActivatedScreen,
   ExternalSite: ExternalSiteScreen,

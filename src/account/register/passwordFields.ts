@@ -17,6 +17,14 @@ function storePassword(text: string, { form, item }: EventContext) {
   if (item.name === 'password' && form.getValues('password_confirm')) void form.trigger('password_confirm');
 }
 
+// Showing or hiding the characters of one password field does the same to the other.
+const mirrorEye = (other: string) => ({
+  onChangeSecureTextEntry: (secure: boolean, { form }: EventContext) => {
+    const mirror = form.refs[other]?.current?.setSecureTextEntry;
+    if (typeof mirror === 'function') mirror(secure);
+  },
+});
+
 const typing = {
   onFocus: (_e: unknown, c: EventContext) => c.setTouched(c.item.name),
   onChangeText: (t: string, c: EventContext) => delay.start(0, () => storePassword(t, c)),
@@ -40,6 +48,7 @@ export const password: FieldDescriptor = {
   testID: 'new_password',
   accessibilityLabel: 'new_password',
   ...typing,
+  ...mirrorEye('password_confirm'),
 };
 
 export const password_confirm: FieldDescriptor = {
@@ -55,6 +64,7 @@ export const password_confirm: FieldDescriptor = {
   testID: 'confirm_new_password',
   accessibilityLabel: 'confirm_new_password',
   ...typing,
+  ...mirrorEye('password'),
 };
 
 export const accept_term: FieldDescriptor = {

@@ -37,6 +37,14 @@ const asShownDate = (value: string) => {
   return y && m && d ? `${d}/${m}/${y}` : value;
 };
 
+type FormatText = NonNullable<FieldDescriptor['formatText']>;
+
+/** A mask that reads a whole YYYY-MM-DD date (only a seeded value has one) as the date it is. */
+const shownDateFirst =
+  (mask: FormatText): FormatText =>
+  (text, context) =>
+    mask(/^\d{4}-\d{2}-\d{2}$/.test(text ?? '') ? asShownDate(text) : text, context);
+
 export function formatUserValues(
   saved: Record<string, unknown> | undefined,
   current: Record<string, unknown>,
@@ -92,6 +100,8 @@ export function UserDataStep({
       if (d.name === 'document_no' && !documentGiven) return { ...d, disabled: false, ...documentTyping };
       // the buttons show the saved choice; the form holds its letter
       if (d.name === 'gender' && typeof savedGender === 'number') return { ...d, selectedIndex: savedGender };
+      // the form holds the saved date as YYYY-MM-DD; the field shows it DD/MM/YYYY
+      if (d.name === 'birth_date' && d.formatText) return { ...d, formatText: shownDateFirst(d.formatText) };
       return d;
     });
   });

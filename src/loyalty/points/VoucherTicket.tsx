@@ -50,8 +50,8 @@ export function VoucherTicket({
     }
     navigateTo('PointsVoucher', {
       idVoucher: item._id,
-      pointsVoucher: item.points,
-      moneyVoucher: item.money,
+      pointsVoucher: item.points ?? undefined,
+      moneyVoucher: item.money ?? undefined,
       validate: item.expires_at ?? undefined,
     });
   };

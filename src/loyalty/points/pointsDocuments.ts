@@ -7,8 +7,8 @@ export type PointsBalance = { total?: number | null; updated_at?: string | null 
 
 export type Voucher = {
   _id: string;
-  points: number;
-  money: number;
+  points: number | null;
+  money: number | null;
   locked_at?: string | null;
   activated_at?: string | null;
   initial_date?: string | null;
@@ -30,12 +30,12 @@ export const POINTS_EVENT_TYPES = [
 export type PointsEventType = (typeof POINTS_EVENT_TYPES)[number];
 
 export type PointsHistoryEvent = {
-  type: PointsEventType | string;
+  type: PointsEventType | string | null;
   unit?: { _id?: string | null; id_erp?: string | null; name?: string | null } | null;
   money?: number | null;
   points?: number | null;
   bonus_product?: boolean | null;
-  date: string;
+  date: string | null;
 };
 
 const VOUCHER_FIELDS = gql`

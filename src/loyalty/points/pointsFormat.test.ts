@@ -40,6 +40,7 @@ describe('the points texts', () => {
     [500, 500, true],
     [500, 501, false],
     [0, 0, true],
+    [500, null, false],
   ])('a balance of %p buys a price of %p: %p', (balance, price, buys) => {
     expect(balanceBuys(balance, price)).toBe(buys);
   });

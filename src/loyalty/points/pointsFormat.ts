@@ -31,7 +31,10 @@ export function voucherPrice(points: number | null | undefined): { value: string
   return { value: formatNumber(value), unit: ownLine ? 'pontos' : 'pts.', ownLine };
 }
 
-/** Whether a signed-in shopper's balance buys a voucher; a balance equal to the price does. */
-export function balanceBuys(balance: number, price: number): boolean {
-  return balance >= price;
+/**
+ * Whether a signed-in shopper's balance buys a voucher; a balance equal to the price does. A
+ * voucher that came without a price buys nothing.
+ */
+export function balanceBuys(balance: number, price: number | null | undefined): boolean {
+  return typeof price === 'number' && balance >= price;
 }

@@ -34,7 +34,7 @@ function groupBy<T, G>(
 /** Days, then months, then years, each in the order its key first appears. */
 export function groupHistory(events: readonly PointsHistoryEvent[]): YearGroup[] {
   const days = groupBy(
-    events.filter((e) => typeof e?.date === 'string'),
+    events.filter((e): e is PointsHistoryEvent & { date: string } => typeof e?.date === 'string'),
     (e) => e.date,
     (day): DayGroup => ({ day, events: [] }),
     (g, e) => g.events.push(e),

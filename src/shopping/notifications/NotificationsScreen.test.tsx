@@ -173,6 +173,17 @@ describe('NotificationsScreen cards', () => {
   });
 });
 
+describe('NotificationsScreen flyer cards the server sent without their flyer', () => {
+  it.each([
+    ['a flyer without an id', { _id: null, name: null }],
+    ['no flyer at all', null],
+  ])('draws one for %s, and a tap opens the store flyer', async (_case, flyer) => {
+    const made = await setup(0, () => [notification('f1', { type: 'FLYER_NOTIFICATION', flyer })]);
+    fireEvent.press(await screen.findByTestId('flyer-notification-f1'));
+    expect(made.navigation.routes()).toEqual(['FlyersScreen']);
+  });
+});
+
 describe('NotificationsScreen "Limpar"', () => {
   const clearButton = (navigation: ReturnType<typeof createFakeNavigation>) => {
     const right = navigation.lastOption('headerRight') as () => React.JSX.Element | null;

@@ -8,7 +8,7 @@ export const NOTIFICATIONS_PAGE_SIZE = 20;
 
 export type NotificationSale = Partial<Sale> & {
   _id: string;
-  name: string;
+  name: string | null;
   type?: string | null;
   measure_unit?: string | null;
   image_url?: string | null;
@@ -30,7 +30,7 @@ export interface AppNotification {
   read?: boolean | null;
   image_url?: string | null;
   type?: string | null;
-  flyer?: { _id: string } | null;
+  flyer?: { _id?: string | null } | null;
   sale?: NotificationSale | null;
 }
 

@@ -15,7 +15,7 @@ import { Text } from '@/kit/theme/Text';
 import { openInMaps } from '@/platform/openInMaps';
 
 import { placeOf } from './mapRegion';
-import { HOURS_ORDER, isOpenAt } from './openingHours';
+import { dayIntervals, HOURS_ORDER, isOpenAt } from './openingHours';
 import { UNITS_TEXTS } from './unitsTexts';
 
 export type SheetUnit = Unit & { favorite: boolean; open: boolean };
@@ -115,7 +115,7 @@ function UnitDetails({ unit }: { unit: Unit }) {
               <Text style={styles.dayName}>{UNITS_TEXTS.days[day]}</Text>
               <View style={styles.rule} />
               <View style={styles.ranges}>
-                {(unit.office_hours?.[day] ?? []).map((range, index) => (
+                {dayIntervals(unit.office_hours, day).map((range, index) => (
                   <Text key={`${range.start}-${index}`} style={[styles.range, index > 0 ? styles.rangeGap : null]}>
                     {`${range.start} - ${range.finish}`}
                   </Text>

@@ -51,8 +51,8 @@ let client: ScriptedClient;
 let navigation: FakeNavigation;
 const rest = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
 
-async function open(current = 'unit-02') {
-  client = createScriptedClient({ getUnits: { getUnits: UNITS } });
+async function open(current = 'unit-02', units: Unit[] = UNITS) {
+  client = createScriptedClient({ getUnits: { getUnits: units } });
   // The stores were loaded at start, as the app does before any screen.
   await client.client.query({
     query: GET_UNITS_QUERY,
@@ -162,5 +162,47 @@ describe('UnitsScreen', () => {
     await open('unit-99');
     expect(local(GET_CENTERED_UNITS_COORDINATES)).toBeNull();
     expect(storeMapFake.initialRegion).toBeUndefined();
+  });
+});
+
+describe('UnitsScreen with opening hours the server left partly empty', () => {
+  const ALL_DAY = { start: '00:00', finish: '23:59' };
+  const hours = (monday: unknown[] | null, rest: unknown[] | null = null) =>
+    ({
+      sunday: rest,
+      monday,
+      tuesday: rest,
+      wednesday: rest,
+      thursday: rest,
+      friday: rest,
+      saturday: rest,
+      holidays: null,
+    }) as Unit['office_hours'];
+
+  it.each([
+    ['a null entry beside a range', hours([null, { start: '08:00', finish: '12:00' }]), ['08:00 - 12:00']],
+    ['a range without a start', hours([{ start: null, finish: '12:00' }]), []],
+    [
+      'a range without a finish',
+      hours([
+        { start: '08:00', finish: null },
+        { start: '13:00', finish: '18:00' },
+      ]),
+      ['13:00 - 18:00'],
+    ],
+    ['a range of texts that are no times', hours([{ start: '', finish: '8h' }]), []],
+    ['every day of null ranges', hours([null], [null, { start: null, finish: null }]), []],
+  ])('draws the store with %s, leaving out what cannot be read', async (_case, officeHours, shown) => {
+    await open('unit-01', [store(1, null, { office_hours: officeHours, contact: null })]);
+    fireEvent.press(screen.getByLabelText('Ver detalhes de Loja 1'));
+    expect(screen.getByText('Segunda-feira')).toBeTruthy();
+    expect(screen.queryAllByText(/(^|\s)-(\s|$)/).map((node) => node.props.children)).toEqual(shown);
+  });
+
+  it('counts a store open by its readable ranges alone', async () => {
+    await open('unit-01', [
+      store(1, null, { office_hours: hours([null, ALL_DAY], [{ start: null, finish: null }, ALL_DAY]) }),
+    ]);
+    expect(screen.getByText('Aberto')).toBeTruthy();
   });
 });
