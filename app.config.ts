@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolveSettings } from './config/settings';
+import { socialSignInPlugins } from './config/socialSignIn';
 
 // The manifest name is fixed: the root component is registered under it on every platform.
 export const APP_MANIFEST_NAME = 'tovelar';
@@ -33,6 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { backgroundColor: settings.SPLASH_COLOR, resizeMode: 'contain' }],
       'expo-font',
       'expo-asset',
+      // Google and Facebook sign-in on phones, from WEB_CLIENT_ID and FACEBOOK_APP_ID.
+      ...socialSignInPlugins(settings),
     ],
     extra: {
       displayName: APP_MANIFEST_NAME,

@@ -21,7 +21,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/config'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      // google-signin's own mock of its native module, as its documentation sets it up.
+      setupFiles: [
+        '<rootDir>/jest.setup.ts',
+        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+      ],
       transformIgnorePatterns: [transformIgnorePattern, ...otherPatterns],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
       moduleNameMapper: { ...expoPreset.moduleNameMapper, ...srcAlias },

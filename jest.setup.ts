@@ -18,3 +18,8 @@ jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View, Marker: View };
 });
+// Facebook's SDK is native only: under Jest it is the package's own mock.
+jest.mock('react-native-fbsdk-next', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-fbsdk-next/jest/mocks').default,
+}));

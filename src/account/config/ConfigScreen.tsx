@@ -18,6 +18,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 import { device } from '@/platform/device';
 import { updates } from '@/platform/updates';
 import type { RunningMetadata } from '@/platform/updates/types';
+import { AccountLinks } from './AccountLinks';
 import { configStyles as styles } from './configStyles';
 import { signOutFromSettings } from './signOutFromSettings';
 import { versionLine } from './versionLine';
@@ -100,6 +101,7 @@ export function ConfigScreen() {
         {ACCOUNT_ROWS.map(([key, route]) => (
           <ConfigRow key={key} textKey={key} onPress={open(route)} />
         ))}
+        <AccountLinks />
       </LoginGate>
       <Text style={styles.heading}>{translate('configurations.help')}</Text>
       {HELP_ROWS.map(([key, route]) => (

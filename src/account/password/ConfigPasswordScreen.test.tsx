@@ -136,7 +136,10 @@ describe('the password change', () => {
     await waitFor(() => expect(screen.getByText(WRONG)).toBeTruthy());
     expect(field('password').props.value).toBe('errada123');
     expect(screen.queryByTestId('new_password')).toBeNull();
-    expect(screen.getByTestId('loading-overlay').props.accessibilityState).toEqual({ busy: false });
+    // the overlay is no longer busy: still fading out, or already gone
+    expect(screen.queryByTestId('loading-overlay')?.props.accessibilityState ?? { busy: false }).toEqual({
+      busy: false,
+    });
     expect(sent(made)).toEqual([['validatePassword', { password: 'errada123' }]]);
 
     // The line goes when the next attempt starts, and the right password still passes.

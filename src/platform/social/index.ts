@@ -1,43 +1,117 @@
-// Google and Facebook sign-in on phones. No provider SDK is built into the app yet, so both
-// report NOT_AVAILABLE (the buttons' callers show their failure text) and nobody is signed in.
-//
-// Where the SDKs plug in, each call maps one to one:
-// - Google, @react-native-google-signin/google-signin (config plugin, development build):
-//   configure -> GoogleSignin.configure(), hasPreviousSignIn -> GoogleSignin.hasPreviousSignIn(),
-//   revokeAccess / signOut -> GoogleSignin.revokeAccess() / signOut(), signIn -> GoogleSignin.signIn(),
-//   whose { type: 'cancelled' } answer is passed on as is; its statusCodes IN_PROGRESS and
-//   PLAY_SERVICES_NOT_AVAILABLE become SocialError codes, anything else UNKNOWN.
-// - Facebook, react-native-fbsdk-next (config plugin): logOut -> LoginManager.logOut(),
-//   logInWithPermissions -> LoginManager.logInWithPermissions(), getCurrentAccessToken ->
-//   AccessToken.getCurrentAccessToken()?.accessToken, getProfile -> a GraphRequest for '/me' with
-//   the `fields` parameter, run through GraphRequestManager.
-// Test identities are never read here: only the browser build and the Jest fake have them.
-import { SocialError, type SocialAdapter } from './types';
+// Google and Facebook sign-in on phones, through the providers' own SDKs: Google's through
+// @react-native-google-signin/google-signin, Facebook's through react-native-fbsdk-next. Both need
+// a development build with their config plugins (app.config.ts). Each call of the adapter maps to
+// one call of the SDK; the answers are reshaped into the adapter's contract, and the SDKs' error
+// codes into `SocialError` codes. Test identities are never read here: only the browser build and
+// the Jest fake have them.
+import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
+import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
 
-const notBuilt = (provider: string) =>
-  new SocialError('NOT_AVAILABLE', `${provider} sign-in is not built into this app`);
+import {
+  type FacebookProfile,
+  type GoogleSignInResult,
+  SocialError,
+  type SocialAdapter,
+  type SocialErrorCode,
+} from './types';
+
+/** The SDK's failure as a `SocialError`; the error itself stays readable in the message. */
+function googleError(error: unknown): SocialError {
+  const code: SocialErrorCode = !isErrorWithCode(error)
+    ? 'UNKNOWN'
+    : error.code === statusCodes.IN_PROGRESS
+      ? 'IN_PROGRESS'
+      : error.code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE
+        ? 'PLAY_SERVICES_NOT_AVAILABLE'
+        : 'UNKNOWN';
+  return new SocialError(code, error instanceof Error ? error.message : String(error));
+}
+
+const cancelled: GoogleSignInResult = { type: 'cancelled', data: null };
 
 export const social: SocialAdapter = {
-  available: false,
+  available: true,
   google: {
-    configure() {},
-    hasPreviousSignIn: () => false,
-    async revokeAccess() {},
-    async signOut() {},
+    configure() {
+      GoogleSignin.configure();
+    },
+    hasPreviousSignIn: () => GoogleSignin.hasPreviousSignIn(),
+    async revokeAccess() {
+      await GoogleSignin.revokeAccess();
+    },
+    async signOut() {
+      await GoogleSignin.signOut();
+    },
     async signIn() {
-      throw notBuilt('Google');
+      try {
+        const answer = await GoogleSignin.signIn();
+        if (answer.type !== 'success') return cancelled;
+        const { user, idToken } = answer.data;
+        return {
+          type: 'success',
+          data: {
+            user: {
+              id: user.id,
+              email: user.email,
+              name: user.name,
+              givenName: user.givenName,
+              familyName: user.familyName,
+              photo: user.photo,
+            },
+            idToken,
+          },
+        };
+      } catch (error) {
+        // Some platforms still throw a cancel instead of answering it.
+        if (isErrorWithCode(error) && error.code === statusCodes.SIGN_IN_CANCELLED) return cancelled;
+        throw googleError(error);
+      }
     },
   },
   facebook: {
-    logOut() {},
-    async logInWithPermissions() {
-      throw notBuilt('Facebook');
+    logOut() {
+      LoginManager.logOut();
+    },
+    async logInWithPermissions(permissions) {
+      const result = await LoginManager.logInWithPermissions(permissions);
+      if (result.isCancelled) return { isCancelled: true };
+      return { isCancelled: false, grantedPermissions: result.grantedPermissions ?? [] };
     },
     async getCurrentAccessToken() {
-      return null;
+      const token = await AccessToken.getCurrentAccessToken();
+      return token?.accessToken ?? null;
     },
-    async getProfile() {
-      throw notBuilt('Facebook');
+    getProfile(accessToken, fields) {
+      return new Promise<FacebookProfile>((resolve, reject) => {
+        const request = new GraphRequest(
+          '/me',
+          { accessToken, parameters: { fields: { string: fields } } },
+          (error, result) => {
+            if (error || !result) {
+              const reason = typeof error?.message === 'string' ? error.message : 'no answer';
+              reject(new SocialError('UNKNOWN', `the Facebook profile request failed: ${reason}`));
+              return;
+            }
+            resolve(profileOf(result));
+          },
+        );
+        new GraphRequestManager().addRequest(request).start();
+      });
     },
   },
 };
+
+/** The '/me' answer as the profile record, every field a text. */
+function profileOf(result: Record<string, unknown>): FacebookProfile {
+  const text = (key: string) => {
+    const value = result[key];
+    return typeof value === 'string' ? value : '';
+  };
+  return {
+    id: text('id'),
+    name: text('name'),
+    first_name: text('first_name'),
+    last_name: text('last_name'),
+    email: text('email'),
+  };
+}

@@ -1,7 +1,3 @@
-// Lint resolves './index' to the browser file; these are the phone file and the browser file.
-// eslint-disable-next-line import/no-duplicates
-import { social as phone } from './index';
-// eslint-disable-next-line import/no-duplicates
 import { testIdentities } from './index.web';
 import { createSimulatedSocial } from './simulated';
 import { SocialError, type TestIdentities } from './types';
@@ -89,15 +85,6 @@ describe('browser test identities', () => {
   it('gives nothing without a hook or without a page', () => {
     expect(testIdentities({ location: { hostname: '127.0.0.1' } })).toBeUndefined();
     expect(testIdentities(undefined)).toBeUndefined();
-  });
-});
-
-describe('phone social sign-in without a provider SDK', () => {
-  it('signs nobody in and says the provider is not built in', async () => {
-    expect(phone.available).toBe(false);
-    await expect(phone.google.signIn()).rejects.toMatchObject({ code: 'NOT_AVAILABLE' });
-    await expect(phone.facebook.logInWithPermissions(['email'])).rejects.toMatchObject({ code: 'NOT_AVAILABLE' });
-    expect(phone.google.hasPreviousSignIn()).toBe(false);
   });
 });
 
