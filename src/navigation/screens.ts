@@ -12,6 +12,12 @@ import { ConfigClubTermsScreen } from '../account/terms/ConfigClubTermsScreen';
 import { ConfigTermsScreen } from '../account/terms/ConfigTermsScreen';
 import { ConfigTutorialScreen } from '../account/tutorial/ConfigTutorialScreen';
 import { EconomizerScreen } from '../loyalty/economizer/EconomizerScreen';
+import { RaffleCouponsScreen } from '../loyalty/raffle/coupons/RaffleCouponsScreen';
+import { RaffleDetailScreen } from '../loyalty/raffle/detail/RaffleDetailScreen';
+import { RaffleScreen } from '../loyalty/raffle/list/RaffleScreen';
+import { RaffleProductsScreen } from '../loyalty/raffle/products/RaffleProductsScreen';
+import { RaffleRulesScreen } from '../loyalty/raffle/rules/RaffleRulesScreen';
+import { RuffleRulesWebViewScreen } from '../loyalty/raffle/rules/RuffleRulesWebViewScreen';
 import { PointsScreen } from '../loyalty/points/PointsScreen';
 import { PointsHistoryScreen } from '../loyalty/pointsHistory/PointsHistoryScreen';
 import { PointsVoucherScreen } from '../loyalty/pointsVoucher/PointsVoucherScreen';
@@ -62,12 +68,12 @@ export const screens: { [Name in RouteName]: ComponentType<StackScreenProps<Root
   Cashback: PlaceholderScreen,
   CashbackTutorial: PlaceholderScreen,
   CashbackVoucher: PlaceholderScreen,
-  Raffle: PlaceholderScreen,
-  RaffleDetail: PlaceholderScreen,
-  RaffleRulesScreen: PlaceholderScreen,
-  RuffleRulesWebViewScreen: PlaceholderScreen,
-  RaffleCouponsScreen: PlaceholderScreen,
-  RaffleProductsScreen: PlaceholderScreen,
+  Raffle: RaffleScreen,
+  RaffleDetail: RaffleDetailScreen,
+  RaffleRulesScreen: RaffleRulesScreen,
+  RuffleRulesWebViewScreen: RuffleRulesWebViewScreen,
+  RaffleCouponsScreen: RaffleCouponsScreen,
+  RaffleProductsScreen: RaffleProductsScreen,
 };
 
 /** Header pieces the route table places: Home's logo title and bell, the offers' search buttons. */

@@ -175,7 +175,7 @@ describe('cashback', () => {
 describe('raffles', () => {
   const LIST =
     'query r($u: String!) { getRecentAndOngoingRaffles(unit_id: $u) { _id status title banner_url start_date } }';
-  const DETAIL = `query d($id: ID!) { getRaffleById(raffle_id: $id) { _id title rules { type value products { sku name image } }
+  const DETAIL = `query d($id: ID!) { getRaffleById(raffle_id: $id) { _id title rules { type value products { _id sku name image } }
     prizes { _id status winners { document_no } } rules_url units { name } } }`;
 
   it("lists a store's raffles on show, ongoing first, to anyone", async () => {
@@ -208,6 +208,8 @@ describe('raffles', () => {
     const cart = (await t.gql(DETAIL, { id: 'raffle-carrinho' })).data.getRaffleById;
     expect(cart.rules).toMatchObject({ type: 'by_selected_items_quantity', value: 2 });
     expect(cart.rules.products.length).toBe(6);
+    // Each product carries the id a shopping-list item takes.
+    expect(cart.rules.products[0]).toMatchObject({ _id: 'produto-7891000100103', sku: '7891000100103' });
     expect(cart.units.map((u: { name: string }) => u.name)).not.toContain('Serra Azul Tijuca');
     expect(firstError(await t.gql(DETAIL, { id: 'raffle-nada' }))).toBe('Sorteio não encontrado.');
   });

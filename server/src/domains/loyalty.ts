@@ -104,6 +104,7 @@ interface RaffleRecord {
   app_start_exhibition_date: string;
   app_end_exhibition_date: string;
   prizes: { winners: string[]; [field: string]: unknown }[];
+  rules?: { products?: { sku: string; [field: string]: unknown }[]; [field: string]: unknown };
   units: 'all' | string[];
   [field: string]: unknown;
 }
@@ -224,6 +225,11 @@ function raffleOut(ctx: Context, raffle: RaffleRecord) {
   return {
     ...raffle,
     units: raffle.units === 'all' ? units(ctx) : raffle.units.map((id) => unitByErp(ctx, id)).filter(Boolean),
+    rules: raffle.rules && {
+      ...raffle.rules,
+      // The catalogue's id of a product that gives coupons, as a shopping-list item takes it.
+      products: (raffle.rules.products ?? []).map((product) => ({ _id: `produto-${product.sku}`, ...product })),
+    },
     prizes: raffle.prizes.map((prize) => ({
       ...prize,
       winners: prize.winners.map((doc) => ({ document_no: own && digits(doc) === own ? own : maskDocument(doc) })),

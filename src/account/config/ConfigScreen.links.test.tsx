@@ -110,9 +110,7 @@ describe('the settings’ account links', () => {
     socialFake.setIdentity('google', { id: 'google-demo-bruno' });
     await pressButton('google');
     await waitFor(() => expect(updates(made)).toEqual([{ user: { google_id: 'google-demo-bruno' } }]));
-    await waitFor(() =>
-      expect(screen.getByTestId('loading-overlay').props.accessibilityState).toEqual({ busy: false }),
-    );
+    await waitFor(() => expect(overlayDown()).toBe(true));
     expect(cachedMe(made)).toEqual(before);
     expect(title('google')).toBe('Vincular Google');
     expect(screen.queryByTestId('toast-message')).toBeNull();

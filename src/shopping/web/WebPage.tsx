@@ -15,6 +15,7 @@ export function WebPage({
   geolocation = false,
   onNavigation,
   onExternalLink,
+  onLoadError,
   renderLoading,
   testID,
   ref,
@@ -43,6 +44,8 @@ export function WebPage({
       startInLoadingState={!!renderLoading}
       renderLoading={renderLoading}
       onNavigationStateChange={(state: WebViewNavigation) => onNavigation?.(state.url)}
+      onError={() => onLoadError?.()}
+      onHttpError={() => onLoadError?.()}
     />
   );
 }

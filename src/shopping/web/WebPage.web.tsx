@@ -15,7 +15,15 @@ function frameAddress(frame: HTMLIFrameElement | null, fallback: string): string
   }
 }
 
-export function WebPage({ uri, geolocation = false, onNavigation, renderLoading, testID, ref }: WebPageProps) {
+export function WebPage({
+  uri,
+  geolocation = false,
+  onNavigation,
+  renderLoading,
+  title = 'ExternalSite',
+  testID,
+  ref,
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
 
@@ -39,7 +47,7 @@ export function WebPage({ uri, geolocation = false, onNavigation, renderLoading,
       <iframe
         ref={frame}
         src={uri}
-        title="ExternalSite"
+        title={title}
         data-testid={testID}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         allow={geolocation ? 'geolocation' : undefined}

@@ -40,6 +40,10 @@ export const webPageFake = {
   navigate(url: string) {
     state.current?.onNavigation?.(url);
   },
+  /** The view reports that its page could not be loaded. */
+  fail() {
+    state.current?.onLoadError?.();
+  },
   reset() {
     state.current = null;
     state.mounts = 0;

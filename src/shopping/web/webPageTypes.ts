@@ -16,6 +16,10 @@ export type WebPageProps = {
   onNavigation?: (url: string) => void;
   /** A link to something other than a web page, which the view does not open itself. */
   onExternalLink?: (url: string) => void;
+  /** The page could not be loaded (no answer, or an error status). */
+  onLoadError?: () => void;
+  /** What the page is, for assistive technology; the browser build names its frame with it. */
+  title?: string;
   /** Shown while the first page loads. */
   renderLoading?: () => ReactElement;
   testID?: string;

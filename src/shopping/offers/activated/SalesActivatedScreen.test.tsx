@@ -59,6 +59,8 @@ const ids = (n: number, from = 1) => Array.from({ length: n }, (_, i) => `d-${i 
 const loaded = () => list().props.data.length;
 const button = (id: string) => screen.getByTestId(`sale-item-button-${id}`);
 const disabled = (id: string) => Boolean(button(id).props.accessibilityState?.disabled);
+/** The busy overlay: false once it is fading out or already gone. */
+const overlayBusy = () => screen.queryByTestId('loading-overlay')?.props.accessibilityState?.busy === true;
 
 describe('the discount activation screen', () => {
   it('asks the store activatable offers ten at a time: pages 1, 2 and 3 of 23, then nothing', async () => {
@@ -127,7 +129,7 @@ describe('the discount activation screen', () => {
     fireEvent.press(button('d-2'));
     fireEvent.press(button('d-2'));
     fireEvent.press(button('d-3'));
-    await waitFor(() => expect(screen.getByTestId('loading-overlay').props.accessibilityState.busy).toBe(true));
+    await waitFor(() => expect(overlayBusy()).toBe(true));
     await act(async () => release());
     await waitFor(() => expect(within(button('d-2')).getByText('DESCONTO ATIVADO')).toBeTruthy());
     expect(fake.of('activateSale').map((r) => r.variables)).toEqual([{ id: 'd-2' }]);
@@ -136,7 +138,7 @@ describe('the discount activation screen', () => {
       expect(within(button(other)).getByText('ATIVAR DESCONTO')).toBeTruthy();
       expect(disabled(other)).toBe(false);
     }
-    expect(screen.getByTestId('loading-overlay').props.accessibilityState.busy).toBe(false);
+    expect(overlayBusy()).toBe(false);
     expect(screen.queryByText('Não foi possível ativar o desconto, tente novamente.')).toBeNull();
     // Applied to the cache, not reloaded.
     expect(fake.of('GetSalesActivated')).toHaveLength(1);
@@ -153,7 +155,7 @@ describe('the discount activation screen', () => {
     expect(await screen.findByText('Não foi possível ativar o desconto, tente novamente.')).toBeTruthy();
     expect(within(button('d-1')).getByText('ATIVAR DESCONTO')).toBeTruthy();
     expect(disabled('d-1')).toBe(false);
-    expect(screen.getByTestId('loading-overlay').props.accessibilityState.busy).toBe(false);
+    expect(overlayBusy()).toBe(false);
     // The card can be pressed again, and this time it works.
     fireEvent.press(button('d-1'));
     await waitFor(() => expect(within(button('d-1')).getByText('DESCONTO ATIVADO')).toBeTruthy());
