@@ -1,10 +1,11 @@
 // The settings in the browser: reached from Home's options, the signed-in shopper's menu, and a
-// sign-out that leaves nothing of theirs on the screens or in the browser's storage.
+// sign-out that leaves nothing of theirs on the screens or in the browser's storage, and sends
+// none of their edits afterwards.
 import type { Page } from 'playwright-core';
 
 import { eventually, expect, type Journey } from '../harness';
 import { press, reach, reachAndPress } from '../moves';
-import { acceptTermsIfAsked, ANA, chooseFirstStore, signInAsAna, typeIn } from './shopperSteps';
+import { acceptTermsIfAsked, ANA, asAna, chooseFirstStore, signInAsAna, typeIn } from './shopperSteps';
 
 const TOKEN_KEY = 'secret:session-token';
 const NEW_PASSWORD = 'outra-senha-9';
@@ -46,15 +47,22 @@ async function storedText(page: Page): Promise<string> {
 export const journeys: Journey[] = [
   {
     name: 'a shopper opens the settings from Home, signs out and leaves nothing of theirs behind',
-    async run({ page, webUrl }) {
+    async run({ page, webUrl, standIn, setOffline }) {
       await chooseFirstStore(page, webUrl);
       await reachAndPress(page, page.getByTestId('AccountBullet.button'));
       await signInAsAna(page);
       await acceptTermsIfAsked(page);
 
-      // Her list, so that the app holds something of hers besides her account.
+      // Her list, so that the app holds something of hers besides her account; she completes it
+      // offline, so the edit waits on the device to be sent.
       await homeOption(page, 'hb-1');
       await page.getByText('Compras da semana').first().waitFor();
+      await setOffline(true);
+      const list = page.locator('[data-testid^="shopping-list-"]').filter({ has: page.getByText('Compras da semana') });
+      await reachAndPress(page, list.getByRole('checkbox'), { over: page.getByTestId('lists-flatlist') });
+      await eventually('her edit kept for sending', async () =>
+        page.evaluate(() => (localStorage.getItem('persist:root') ?? '').includes('toggleList')),
+      );
       await reachAndPress(page, back(page));
 
       await homeOption(page, 'hb-9');
@@ -67,6 +75,8 @@ export const journeys: Journey[] = [
 
       await reachAndPress(page, page.getByText('DESLOGAR'));
       await page.getByTestId('UnitSelector').waitFor();
+      await standIn.clearLog();
+      await setOffline(false);
 
       // Home again, signed out; the settings now invite to sign in.
       await homeOption(page, 'hb-9');
@@ -92,6 +102,19 @@ export const journeys: Journey[] = [
       await eventually('nothing of hers left in storage', async () => (await left()).length === 0).catch(async () => {
         throw new Error(`still stored: ${(await left()).join('; ')}`);
       });
+
+      // Opened again online: the edit she left waiting is never sent.
+      await page.reload();
+      await page.getByTestId('UnitSelector').waitFor();
+      // A rest, not a condition: nothing may arrive, so a late resend gets the time to show.
+      await page.waitForTimeout(3000);
+      const sent = (await standIn.log()).filter((e) => e.operationName === 'toggleList');
+      expect(sent.length === 0, 'her list edit reached the stand-in after the sign-out');
+      const lists = (await asAna(standIn, '{ getShoppingLists { name checked } }')).getShoppingLists as {
+        name: string;
+        checked: boolean;
+      }[];
+      expect(!lists.find((l) => l.name === 'Compras da semana')?.checked, 'her list was completed on the stand-in');
     },
   },
   {

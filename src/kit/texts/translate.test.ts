@@ -24,7 +24,7 @@ const GROUPS: [string, number][] = [
   ['change_password', 24],
   ['register', 79],
   ['configurations', 14],
-  ['config_data', 15],
+  ['config_data', 16],
   ['config_data_update', 62],
   ['config_password', 37],
   ['config_tutorial', 5],
@@ -80,9 +80,9 @@ describe('the text table', () => {
     expect(countTexts(translate(name) as unknown as TextGroup)).toBe(count);
   });
 
-  it('holds 720 texts, none empty', () => {
+  it('holds 721 texts, none empty', () => {
     const texts = allTexts(translations);
-    expect(texts).toHaveLength(720);
+    expect(texts).toHaveLength(721);
     expect(texts.filter(([, text]) => text.length === 0)).toEqual([]);
   });
 

@@ -463,6 +463,7 @@ export const translations = {
     gender_female: 'Feminino',
     gender_male: 'Masculino',
     gender_other: 'Não informado',
+    not_informed: 'Não informado',
   },
   config_data_update: {
     title_name: 'Nome',

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import {
@@ -117,13 +117,11 @@ describe('UnitsScreen', () => {
       nativeEvent: { layout: { x: 0, y: 140, width: 390, height: 60 } },
     });
     act(() => storeMapFake.pressMarker('unit-01'));
-    await rest();
-    expect(scrollTo).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(1));
     expect(scrollTo).toHaveBeenCalledWith({ y: 140, animated: true });
-    expect(local(GET_UNIT_TO_SCROLL)).toBeNull();
+    await waitFor(() => expect(local(GET_UNIT_TO_SCROLL)).toBeNull());
     act(() => storeMapFake.pressMarker('unit-01'));
-    await rest();
-    expect(scrollTo).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(2));
     scrollTo.mockRestore();
   });
 
