@@ -70,9 +70,16 @@ export async function waitForHttp(url: string, timeoutMs = 30000): Promise<void>
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
+/**
+ * The production export leaves out the code nothing uses (Expo's tree shaking, which works on the
+ * whole module graph): most of the `graphql` package, for one, of which the app only parses and
+ * prints documents.
+ */
+const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** The browser build, with the splash put into its index.html (see webSplash.ts). */
 export async function exportWeb(env: Record<string, string | undefined>, outputDir: string): Promise<void> {
-  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env };
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...TREE_SHAKING_ENV, ...env };
   await run(
     process.execPath,
     ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],

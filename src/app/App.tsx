@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { store, persistor } from '../data/appStore';
 import { cache } from '../data/client';
 import { GET_CURRENT_SCREEN, readLocal } from '../data/localState';
+import { PhoneColumn } from '../kit/layout/PhoneColumn';
 import { applyGlobalProps } from '../kit/theme/globalProps';
 import { fontAssets } from '../kit/theme/fonts';
 import { ToastTheme } from '../kit/toast/SnackbarToast';
@@ -67,14 +68,16 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <ToastProvider theme={ToastTheme} maxToasts={2} offset={16}>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            {shown === 'update' && <AppUpdateScreen onContinue={() => setUpdateFinished(true)} />}
-            {shown === 'app' && <ClientGate />}
-          </PersistGate>
-        </Provider>
-      </ToastProvider>
+      <PhoneColumn>
+        <ToastProvider theme={ToastTheme} maxToasts={2} offset={16}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              {shown === 'update' && <AppUpdateScreen onContinue={() => setUpdateFinished(true)} />}
+              {shown === 'app' && <ClientGate />}
+            </PersistGate>
+          </Provider>
+        </ToastProvider>
+      </PhoneColumn>
     </SafeAreaProvider>
   );
 }
