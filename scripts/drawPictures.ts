@@ -1,5 +1,5 @@
 // Draws the app's own pictures (src/assets/img/) from simple shapes and writes them as PNG, and
-// the chain's default logo as a baseline JPEG. Run with `npx tsx scripts/drawPictures.ts`; the
+// the chain's default logos at three densities. Run with `npx tsx scripts/drawPictures.ts`; the
 // output is the same on every run. A chain replaces the files under configurable/ with its own.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -99,6 +99,21 @@ class Canvas {
 
   /** Paints a shape given in a 100-unit space stretched over the canvas's shorter side. */
   paint(shape: Shape, color: RGBA): this {
+    this.cover(shape, (px, py, coverage) => this.blend(px, py, color, coverage));
+    return this;
+  }
+
+  /** Clears a shape out of what is painted, so that whatever the picture lies on shows through. */
+  cut(shape: Shape): this {
+    this.cover(shape, (px, py, coverage) => {
+      const i = (py * this.width + px) * 4 + 3;
+      this.data[i] = Math.round(this.data[i] * (1 - coverage));
+    });
+    return this;
+  }
+
+  /** Calls `at` for every pixel the shape covers, with the part of it covered. */
+  private cover(shape: Shape, at: (px: number, py: number, coverage: number) => void) {
     const scale = 100 / Math.min(this.width, this.height);
     const ox = (this.width * scale - 100) / 2;
     const oy = (this.height * scale - 100) / 2;
@@ -108,10 +123,9 @@ class Canvas {
         for (let sy = 0; sy < 4; sy++)
           for (let sx = 0; sx < 4; sx++)
             if (shape((px + (sx + 0.5) / 4) * scale - ox, (py + (sy + 0.5) / 4) * scale - oy)) hits++;
-        if (hits) this.blend(px, py, color, hits / 16);
+        if (hits) at(px, py, hits / 16);
       }
     }
-    return this;
   }
 
   private blend(px: number, py: number, [r, g, b, a]: RGBA, coverage: number) {
@@ -125,94 +139,6 @@ class Canvas {
     this.data[i + 2] = Math.round(mix(b, this.data[i + 2]));
     this.data[i + 3] = Math.round(oa * 255);
   }
-}
-
-// ---- baseline JPEG, one flat colour per 8 × 8 block (DC terms only) -----------------------------
-function encodeJpeg(c: Canvas): Buffer {
-  const out: number[] = [];
-  const u16 = (n: number) => out.push(n >> 8, n & 0xff);
-  const segment = (marker: number, body: number[]) => {
-    out.push(0xff, marker);
-    u16(body.length + 2);
-    out.push(...body);
-  };
-  const Q = 8; // quantiser of the DC term
-  // Huffman table for DC categories 0..11 (the usual luminance DC table).
-  const dcBits = [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0];
-  const dcCodes: { code: number; len: number }[] = [];
-  for (let len = 1, code = 0, sym = 0; len <= 16; len++, code <<= 1)
-    for (let k = 0; k < dcBits[len - 1]; k++) dcCodes[sym++] = { code: code++, len };
-  // AC table with end-of-block ("0") and zero-run ("10"); only end-of-block is written.
-  const acBits = [1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
-
-  segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]); // JFIF
-  segment(0xdb, [0, ...new Array(64).fill(Q)]);
-  segment(0xc0, [
-    8,
-    c.height >> 8,
-    c.height & 0xff,
-    c.width >> 8,
-    c.width & 0xff,
-    3,
-    1,
-    0x11,
-    0,
-    2,
-    0x11,
-    0,
-    3,
-    0x11,
-    0,
-  ]);
-  segment(0xc4, [0x00, ...dcBits, ...Array.from({ length: 12 }, (_, i) => i)]);
-  segment(0xc4, [0x10, ...acBits, 0x00, 0xf0]);
-  segment(0xda, [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]);
-
-  let acc = 0;
-  let nbits = 0;
-  const put = (code: number, len: number) => {
-    for (let b = len - 1; b >= 0; b--) {
-      acc = (acc << 1) | ((code >> b) & 1);
-      if (++nbits === 8) {
-        out.push(acc);
-        if (acc === 0xff) out.push(0);
-        acc = 0;
-        nbits = 0;
-      }
-    }
-  };
-  const prev = [0, 0, 0];
-  const bw = Math.ceil(c.width / 8);
-  const bh = Math.ceil(c.height / 8);
-  for (let by = 0; by < bh; by++) {
-    for (let bx = 0; bx < bw; bx++) {
-      const sum = [0, 0, 0];
-      for (let y = 0; y < 8; y++) {
-        for (let x = 0; x < 8; x++) {
-          const px = Math.min(bx * 8 + x, c.width - 1);
-          const py = Math.min(by * 8 + y, c.height - 1);
-          const i = (py * c.width + px) * 4;
-          const a = c.data[i + 3] / 255; // flatten onto white
-          const [r, g, b] = [0, 1, 2].map((k) => c.data[i + k] * a + 255 * (1 - a));
-          sum[0] += 0.299 * r + 0.587 * g + 0.114 * b - 128;
-          sum[1] += -0.168736 * r - 0.331264 * g + 0.5 * b;
-          sum[2] += 0.5 * r - 0.418688 * g - 0.081312 * b;
-        }
-      }
-      for (let comp = 0; comp < 3; comp++) {
-        const dc = Math.max(-255, Math.min(255, Math.round(sum[comp] / 8 / Q)));
-        const diff = dc - prev[comp];
-        prev[comp] = dc;
-        const size = diff === 0 ? 0 : Math.floor(Math.log2(Math.abs(diff))) + 1;
-        put(dcCodes[size].code, dcCodes[size].len);
-        if (size) put(diff > 0 ? diff : (diff - 1) & ((1 << size) - 1), size);
-        put(0, 1); // end of block
-      }
-    }
-  }
-  if (nbits) put(0xff, 8 - nbits);
-  out.push(0xff, 0xd9);
-  return Buffer.from([0xff, 0xd8, ...out]);
 }
 
 // ---- the pictures ------------------------------------------------------------------------------
@@ -260,7 +186,7 @@ const pictures: Record<string, () => Canvas> = {
   'icon_contact_us.png': () =>
     new Canvas(96, 96)
       .paint(union(rect(8, 14, 84, 56, 14), polygon(24, 66, 24, 90, 48, 66)), BRAND)
-      .paint(union(circle(30, 42, 6), circle(50, 42, 6), circle(70, 42, 6)), WHITE),
+      .cut(union(circle(30, 42, 6), circle(50, 42, 6), circle(70, 42, 6))),
   'icon_mail.png': () =>
     new Canvas(96, 96)
       .paint(rect(8, 20, 84, 60, 8), INK)
@@ -299,7 +225,7 @@ const pictures: Record<string, () => Canvas> = {
   'points/mini_voucher.png': () =>
     new Canvas(48, 48)
       .paint(ticket(6, 22, 88, 56), BRAND)
-      .paint(union(circle(36, 40, 7), circle(64, 60, 7), line(66, 36, 34, 64, 6)), WHITE),
+      .cut(union(circle(36, 40, 7), circle(64, 60, 7), line(66, 36, 34, 64, 6))),
   'shared/ios_shared.png': () =>
     new Canvas(64, 64)
       .paint(minus(rect(18, 34, 64, 58, 6), union(rect(26, 42, 48, 42), rect(40, 30, 20, 14))), INK)
@@ -311,7 +237,7 @@ const pictures: Record<string, () => Canvas> = {
   'icon_newspaper.png': () =>
     new Canvas(96, 96)
       .paint(rect(10, 14, 80, 72, 6), INK)
-      .paint(rect(16, 20, 68, 60, 3), WHITE)
+      .cut(rect(16, 20, 68, 60, 3))
       .paint(rect(22, 28, 24, 22), INK)
       .paint(
         union(...[30, 40, 50].map((y) => line(54, y, 76, y, 4)), ...[62, 72].map((y) => line(24, y, 76, y, 4))),
@@ -381,31 +307,37 @@ const pictures: Record<string, () => Canvas> = {
       .paint(union(circle(35, 40, 6), circle(65, 40, 6), ring(50, 84, 20, 27, 215, 325)), WHITE),
 };
 
-// The chain's logos: the default branding's colours.
+// The chain's logos, in the default branding's colours, on a transparent background (the sign-in
+// screen puts the logo on a block of the main colour, which a chain may change), each at one, two
+// and three pixels per point.
 const logo = (c: Canvas) =>
   c
-    .paint(circle(50, 50, 46), BRAND)
+    .paint(circle(50, 50, 48), WHITE)
+    .paint(circle(50, 50, 45), BRAND)
     .paint(union(polygon(26, 40, 74, 40, 70, 78, 30, 78), ring(50, 40, 10, 15, 180, 360)), WHITE)
     .paint(circle(50, 58, 6), ACCENT);
-const navbarLogo = () => {
-  const c = new Canvas(240, 64);
-  // The picture is stretched over the canvas's shorter side: 100 units are 64 pixels here, and
+const navbarLogo = (c: Canvas) => {
+  // The picture is stretched over the canvas's shorter side: 100 units are its height here, and
   // x runs from -137 to 237.
   c.paint(circle(0, 50, 40), BRAND);
   c.paint(union(polygon(-20, 42, 20, 42, 17, 74, -17, 74), ring(0, 42, 8, 13, 180, 360)), WHITE);
   c.paint(union(rect(52, 24, 140, 20, 10), rect(52, 56, 96, 20, 10)), BRAND);
   return c;
 };
-
 const png = (c: Canvas) => encodePng(c.width, c.height, 4, c.data);
-
 function write(path: string, bytes: Buffer) {
   const full = join(OUT, path);
   mkdirSync(dirname(full), { recursive: true });
   writeFileSync(full, bytes);
 }
-
+/** A picture at 1×, 2× and 3×: `name.png`, `name@2x.png`, `name@3x.png`. */
+function writeDensities(name: string, width: number, height: number, draw: (c: Canvas) => Canvas) {
+  for (const scale of [1, 2, 3]) {
+    write(`${name}${scale === 1 ? '' : `@${scale}x`}.png`, png(draw(new Canvas(width * scale, height * scale))));
+  }
+}
 for (const [path, draw] of Object.entries(pictures)) write(path, png(draw()));
-write('configurable/icon_navbar.png', png(navbarLogo()));
-write('configurable/icon_android.jpg', encodeJpeg(logo(new Canvas(256, 256))));
-console.log(`${Object.keys(pictures).length + 2} pictures written`);
+// The sign-in logo is half a phone's width wide; the Home header's is 50 points high.
+writeDensities('configurable/icon_android', 216, 216, logo);
+writeDensities('configurable/icon_navbar', 188, 50, navbarLogo);
+console.log(`${Object.keys(pictures).length + 6} pictures written`);

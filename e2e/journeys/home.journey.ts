@@ -11,6 +11,7 @@ import {
   reach,
   reachAndPress,
   storedCacheHolds,
+  touchDrag,
   type Journey,
   type LoggedOperation,
   type Move,
@@ -43,8 +44,56 @@ async function firstRun(page: Page, webUrl: string, city: string, store: string)
 
 const ofOperation = (name: string) => (e: LoggedOperation) => e.operationName === name;
 
-/** A common phone's window. */
+/** A common phone's window, and a laptop's, where the app is a phone-wide column in the middle. */
 const PHONE = { width: 412, height: 892 };
+const LAPTOP = { width: 1280, height: 800 };
+
+/** Fails unless Home is drawn as a column no wider than a phone, in the middle of the window. */
+async function expectCentredColumn(page: Page): Promise<void> {
+  const window = page.viewportSize()!;
+  const home = (await page.getByTestId('Home').boundingBox())!;
+  expect(home.width <= 430, `Home is ${Math.round(home.width)} px wide in a ${window.width} px window`);
+  const left = home.x;
+  const right = window.width - (home.x + home.width);
+  expect(
+    Math.abs(left - right) <= 1,
+    `Home stands ${Math.round(left)} px from the left, ${Math.round(right)} px from the right`,
+  );
+  const banner = (await page.getByTestId('BannerCarousel').boundingBox())!;
+  expect(
+    banner.width <= home.width,
+    `a banner row ${Math.round(banner.width)} px wide in a column of ${Math.round(home.width)}`,
+  );
+}
+
+/** A few more wheel notches, or one more drag, down the page; then a look until it rests. */
+async function onToTheFoot(page: Page, by: Move): Promise<void> {
+  const window = page.viewportSize()!;
+  if (by === 'wheel') {
+    await page.mouse.move(window.width / 2, window.height / 3);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 100);
+  } else {
+    await touchDrag(page, { x: window.width / 2, y: window.height / 2 }, 0, -window.height / 3);
+  }
+  const heading = page.getByText('REDES SOCIAIS');
+  let last = -1;
+  await eventually('the page at rest', async () => {
+    const y = Math.round((await heading.boundingBox())!.y);
+    const still = y === last;
+    last = y;
+    return still;
+  });
+}
+
+/** Fails unless the text ends above the top of the element with the test id. */
+async function expectAbove(page: Page, upper: string, lower: string): Promise<void> {
+  const a = (await page.getByText(upper).boundingBox())!;
+  const b = (await page.getByTestId(lower).boundingBox())!;
+  expect(
+    a.y + a.height <= b.y,
+    `"${upper}" ends at ${Math.round(a.y + a.height)}, under the top of ${lower} at ${Math.round(b.y)}`,
+  );
+}
 
 /** Whether any part of the control is inside the window. */
 async function partlyInWindow(page: Page, testId: string): Promise<boolean> {
@@ -54,16 +103,31 @@ async function partlyInWindow(page: Page, testId: string): Promise<boolean> {
 }
 
 /** From Home's top, the shopper moves down to the social links and back up to the store line. */
-function downHomeAndBack(by: Move): Journey {
+function downHomeAndBack(by: Move, viewport: { width: number; height: number }): Journey {
+  const size = viewport === PHONE ? 'at phone size' : `in a ${viewport.width}×${viewport.height} window`;
   return {
-    name: `at phone size, ${by === 'wheel' ? 'wheel turns' : 'touch drags'} take Home down to the social links and back, and the unfolded menu opens its page`,
-    viewport: PHONE,
+    name: `${size}, ${by === 'wheel' ? 'wheel turns' : 'touch drags'} take Home down to the social links and back, and the unfolded menu opens its page`,
+    viewport,
     hasTouch: by === 'touch',
     async run({ page, webUrl, standIn }) {
       await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Santana');
       await page.getByTestId('SocialMedia').waitFor();
+      // Home opens at its top, whatever its sections and the options panel load in what order.
+      await eventually('the options panel', () => page.getByTestId('DrawerHomeButton.GoOpenHide').isVisible());
+      await expectInWindow(page, page.getByTestId('AccountBullet.button'));
+      if (viewport.width > 430) await expectCentredColumn(page);
       expect(!(await partlyInWindow(page, 'SocialMedia')), 'the social links already show at the top of Home');
       await reach(page, page.getByText('REDES SOCIAIS'), { by });
+      // On to the foot of the page: there the heading shows above the menu, folded or not.
+      await onToTheFoot(page, by);
+      await expectAbove(page, 'REDES SOCIAIS', 'OptionsMenu');
+      await press(page, page.getByTestId('DrawerHomeButton.GoOpenHide'), { by });
+      await page.getByTestId('DrawerHomeButton.Gohb-9').waitFor();
+      await eventually('the heading above the unfolded menu', () =>
+        expectAbove(page, 'REDES SOCIAIS', 'OptionsMenu').then(() => true),
+      );
+      await press(page, page.getByTestId('DrawerHomeButton.GoOpenHide'), { by });
+      await page.getByTestId('DrawerHomeButton.Gohb-9').waitFor({ state: 'detached' });
       await reach(page, page.getByTestId('UnitSelector'), { by });
       expect(!(await partlyInWindow(page, 'SocialMedia')), 'the social links stayed in the window at the top');
       // The options menu stays over the foot of the window wherever the page is.
@@ -211,8 +275,10 @@ export const journeys: Journey[] = [
       expect(src.startsWith(`${standIn.url}/pages/integracao.html`), `the page shown is ${src}`);
     },
   },
-  downHomeAndBack('wheel'),
-  downHomeAndBack('touch'),
+  downHomeAndBack('wheel', PHONE),
+  downHomeAndBack('touch', PHONE),
+  downHomeAndBack('wheel', LAPTOP),
+  downHomeAndBack('touch', LAPTOP),
   {
     name: 'at phone size, the End and Home keys move Home to its foot and back',
     viewport: PHONE,

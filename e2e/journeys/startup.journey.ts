@@ -1,7 +1,7 @@
-// How the app starts: the first run, the requests of a start and their headers, the forced
+// How the app starts: the first run (also with its fonts refused), the requests of a start and their headers, the forced
 // version, a first start without a connection, a flaky server, an opened push message and the
 // update screen.
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 
 import {
   eventually,
@@ -73,6 +73,22 @@ async function loginToken(standIn: StandInHooks): Promise<string> {
   const token = body.data?.login?.access_token;
   expect(token, `the stand-in gave no token: ${JSON.stringify(body)}`);
   return token;
+}
+
+/** The faces the browser really drew the element's text with (not what its style asks for). */
+async function platformFaces(page: Page, target: Locator) {
+  await target.evaluate((el) => el.setAttribute('data-face-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-face-probe]' });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 interface SentRequest {
@@ -165,6 +181,39 @@ export const journeys: Journey[] = [
       await page.reload();
       await page.getByText('Qual a sua cidade?').waitFor();
       expect(!(await bodyText(page)).includes(FIRST_PAGE), 'the tutorial opened again after it was skipped');
+    },
+  },
+  {
+    name: 'with every font held back and then refused, the first run reads in the system face and reaches Home',
+    async run({ page, webUrl }) {
+      // The font files are held unanswered until the tutorial is up, then refused.
+      const held: Route[] = [];
+      let refusing = false;
+      await page.route('**/*.ttf', (route) => (refusing ? route.abort() : void held.push(route)));
+      const warnings: string[] = [];
+      page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+      // The page's load event waits for the fonts it asked for: only its document is awaited.
+      await page.goto(webUrl, { waitUntil: 'domcontentloaded' });
+      const title = page.getByText(FIRST_PAGE);
+      await title.waitFor();
+      expect(held.length > 0, 'the app asked for no font');
+      expect(
+        !warnings.some((w) => w.includes('Fonts could not be loaded')),
+        'the tutorial came only after the fonts had given up: the app waited for them',
+      );
+      refusing = true;
+      for (const route of held) await route.abort();
+      const faces = await platformFaces(page, title);
+      expect(faces.length > 0, 'the tutorial title is drawn in no face');
+      expect(
+        faces.every((f) => !f.isCustomFont && !/lato/i.test(f.familyName)),
+        `the tutorial title is not in the system face: ${JSON.stringify(faces)}`,
+      );
+      // The app goes on as ever: the first run through to Home's offers.
+      await reachAndPress(page, page.getByText('PULAR'));
+      await reachAndPress(page, page.getByText('São Paulo - SP'));
+      await reachAndPress(page, page.getByTestId('DrawerUnitButton.GoHome'));
+      await page.locator('[data-testid^="home-offer-"]').first().waitFor();
     },
   },
   {

@@ -3,6 +3,8 @@ import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process'
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { addSplashToBuild } from './webSplash';
+
 export const ROOT = path.resolve(__dirname, '../..');
 
 const children = new Set<ChildProcess>();
@@ -75,15 +77,15 @@ export async function waitForHttp(url: string, timeoutMs = 30000): Promise<void>
  */
 const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-export function exportWeb(env: Record<string, string | undefined>, outputDir: string): Promise<void> {
-  return run(
+/** The browser build, with the splash put into its index.html (see webSplash.ts). */
+export async function exportWeb(env: Record<string, string | undefined>, outputDir: string): Promise<void> {
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...TREE_SHAKING_ENV, ...env };
+  await run(
     process.execPath,
     ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...TREE_SHAKING_ENV, ...env },
-      detached: false,
-    },
+    { env: buildEnv, detached: false },
   );
+  addSplashToBuild(path.resolve(ROOT, outputDir), buildEnv);
 }
 
 export function startStandIn(env: Record<string, string | undefined>): ChildProcess {

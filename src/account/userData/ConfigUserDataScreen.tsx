@@ -1,6 +1,6 @@
 // The shopper's data, one row per field with its current value; a row that may be changed opens
 // the one-field update. Opened with `backScreen`, both back buttons lead to that screen instead.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useQuery } from '@apollo/client';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useRoute, type RouteProp } from '@react-navigation/native';

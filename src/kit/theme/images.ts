@@ -3,7 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const Images = Object.freeze({
-  logo: require('../../assets/img/configurable/icon_android.jpg'),
+  logo: require('../../assets/img/configurable/icon_android.png'),
   logoHome: require('../../assets/img/configurable/icon_navbar.png'),
   bigLock: require('../../assets/img/big_lock.png'),
   chatbotBackground: require('../../assets/img/chat-background.png'),

@@ -1,15 +1,19 @@
 // Window measures, taken once when this module is first loaded: a later rotation or resize does
-// not change them.
+// not change them. In a browser wider than a phone the app is drawn as a phone-wide column, and
+// the width here is the column's.
 import { Dimensions, LayoutAnimation, Platform } from 'react-native';
 
 const ANDROID_STATUSBAR = 24;
 const IS_ANDROID = Platform.OS === 'android';
+/** The widest the app is drawn in a browser: a large phone's width. */
+export const WEB_COLUMN_WIDTH = 430;
 const window = Dimensions.get('window');
+const width = Platform.OS === 'web' ? Math.min(window.width, WEB_COLUMN_WIDTH) : window.width;
 
 export const Metrics = Object.freeze({
   ANDROID_STATUSBAR,
   DEVICE_HEIGHT: IS_ANDROID ? window.height - ANDROID_STATUSBAR : window.height,
-  DEVICE_WIDTH: window.width,
+  DEVICE_WIDTH: width,
   IS_ANDROID,
   LAYOUT_SPRING: Object.freeze({
     duration: 400,

@@ -111,7 +111,7 @@ describe('Images', () => {
     expect(files).toHaveLength(40);
     for (const file of files) expect(existsSync(join(__dirname, '..', '..', 'assets', 'img', file))).toBe(true);
     expect(files.filter((f) => f.startsWith('configurable/'))).toEqual([
-      'configurable/icon_android.jpg',
+      'configurable/icon_android.png',
       'configurable/icon_navbar.png',
     ]);
   });

@@ -1,7 +1,7 @@
 // The Home screen (route Home): the shopper's sections on one scrolling page, the options panel
 // over its foot and the modal host.
 import { NetworkStatus } from '@apollo/client';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../kit/theme/colors';
@@ -46,12 +46,36 @@ function HomePage() {
   const { networkStatus, refetch } = useHome();
   const refreshing = homeRefreshing(networkStatus);
   const onRefresh = useCallback(() => reloadOffers(refetch), [refetch]);
+  // The page ends with room for the options panel, so that its last section shows above the
+  // panel; when the panel unfolds, the page moves up as much as the panel grows, so that what
+  // showed above the folded panel still shows above the unfolded one.
+  const [panelHeight, setPanelHeight] = useState(PANEL_ROOM);
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const shift = useRef(0);
+  const lastPanelHeight = useRef(PANEL_ROOM);
+  const onPanelHeight = useCallback((measured: number) => {
+    // Before its buttons come the panel is only its space below: that is no unfolding.
+    const height = Math.max(measured, PANEL_ROOM);
+    shift.current = Math.max(0, height - lastPanelHeight.current);
+    lastPanelHeight.current = height;
+    setPanelHeight(height);
+  }, []);
+  useEffect(() => {
+    if (shift.current > 0) scroll.current?.scrollTo({ y: offset.current + shift.current, animated: false });
+    shift.current = 0;
+  }, [panelHeight]);
 
   return (
     <View style={styles.screen} testID="Home">
       <HomeModal />
       <ScrollView
-        contentContainerStyle={styles.content}
+        ref={scroll}
+        contentContainerStyle={{ paddingBottom: panelHeight + PANEL_GAP }}
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          offset.current = e.nativeEvent.contentOffset.y;
+        }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="Home.scroll"
       >
@@ -62,16 +86,19 @@ function HomePage() {
         <HomeOffers />
         <SocialMedia />
       </ScrollView>
-      <OptionsMenu />
+      <OptionsMenu onPanelHeight={onPanelHeight} />
     </View>
   );
 }
 
 export default HomeScreen;
 
+/** The folded panel: one row of 80 with 45 below it; and the gap between the page and the panel. */
+const PANEL_ROOM = 125;
+const PANEL_GAP = 10;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.concreteWhite },
-  content: { paddingBottom: 135 },
   gap: { height: 8 },
   logo: { height: 50, width: 160 },
 });

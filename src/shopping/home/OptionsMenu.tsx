@@ -104,7 +104,8 @@ function Row({ buttons }: { buttons: ButtonDescriptor[] }) {
   );
 }
 
-export function OptionsMenu() {
+/** `onPanelHeight` hears the panel's height with its space below, folded or not, as it changes. */
+export function OptionsMenu({ onPanelHeight }: { onPanelHeight?: (height: number) => void } = {}) {
   const { buttons, collapsed, onClick } = useOptionsMenu();
   if (!buttons || buttons.header.length === 0) return null;
   return (
@@ -116,7 +117,11 @@ export function OptionsMenu() {
           onPress={() => onClick(false)}
         />
       )}
-      <View style={styles.panel} testID="OptionsMenu">
+      <View
+        style={styles.panel}
+        testID="OptionsMenu"
+        onLayout={(e) => onPanelHeight?.(e.nativeEvent.layout.height + PANEL_BOTTOM)}
+      >
         <Row buttons={buttons.header} />
         {!collapsed && buttons.bottom.length > 0 && <Row buttons={buttons.bottom} />}
       </View>
@@ -124,13 +129,15 @@ export function OptionsMenu() {
   );
 }
 
+const PANEL_BOTTOM = Platform.OS === 'android' ? 15 : 45;
+
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#00000030' },
   panel: {
     position: 'absolute',
     left: 10,
     right: 10,
-    bottom: Platform.OS === 'android' ? 15 : 45,
+    bottom: PANEL_BOTTOM,
     backgroundColor: Colors.white,
     borderRadius: 15,
     shadowColor: Colors.black,

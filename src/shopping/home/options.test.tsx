@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { HomeButton } from '../../data/types';
 import { links } from '../../platform/links';
 import { Colors } from '../../kit/theme/colors';
+import { imageByKey } from '../../kit/theme/images';
+import seedButtons from '../../../server/seed/homeButtons.json';
+import fontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import { OptionsMenu } from './OptionsMenu';
 import { SocialMedia } from './SocialMedia';
 import { renderWithApp, signedIn, signedOut } from './testing/render';
@@ -208,5 +211,13 @@ describe('SocialMedia', () => {
     fireEvent.press(await screen.findByTestId('SocialMedia.facebook'));
     await act(async () => undefined);
     expect(screen.getByTestId('SocialMedia.facebook')).toBeTruthy();
+  });
+});
+
+describe("the stand-in's home buttons", () => {
+  // A button whose icon names no picture and no glyph shows no icon at all.
+  it.each(seedButtons.map((button) => [button.title, button] as const))('%s draws an icon', (_title, button) => {
+    if (button.icon_type === 'EXTERNAL') expect(fontAwesome.solid).toContain(button.icon);
+    else expect(imageByKey(`icon_${button.icon}`)).toBeDefined();
   });
 });

@@ -1,5 +1,5 @@
 // One city of the store selection: a marker, "City - UF" and how many stores it has.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../kit/texts/translate';

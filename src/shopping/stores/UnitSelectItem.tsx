@@ -1,5 +1,5 @@
 // One store of the store selection: the current store has a coloured marker and a bold name.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../kit/theme/colors';

@@ -16,7 +16,7 @@ import { translate } from '@/kit/texts/translate';
 import { Colors } from '@/kit/theme/colors';
 import { Fonts } from '@/kit/theme/fonts';
 import { Text } from '@/kit/theme/Text';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useAppNavigation } from '@/navigation/navigate';
 import type { RootStackParamList } from '@/navigation/routeNames';
 

@@ -1,0 +1,25 @@
+// In a browser wider than a phone the app is drawn as a phone-wide column in the middle of the
+// window, on the chain's background colour, so that banners and rows keep a phone's proportions.
+// On a phone, and in a narrow window, the column is the whole window.
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { settings } from '../../settings';
+import { Colors } from '../theme/colors';
+import { WEB_COLUMN_WIDTH } from '../theme/metrics';
+
+export function PhoneColumn({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View style={styles.around} testID="PhoneColumn.around">
+      <View style={styles.column} testID="PhoneColumn">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  around: { flex: 1, alignItems: 'center', backgroundColor: settings.splashColor },
+  column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_WIDTH, overflow: 'hidden', backgroundColor: Colors.white },
+});
