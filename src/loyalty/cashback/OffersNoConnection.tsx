@@ -1,5 +1,5 @@
 // Stands in for the offers carousel while there is no connection: grey cards under a message.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/kit/theme/colors';

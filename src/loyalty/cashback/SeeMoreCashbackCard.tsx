@@ -1,5 +1,5 @@
 // The card that closes the cashback carousel: an invitation to see the other cashback offers.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '@/kit/texts/translate';
