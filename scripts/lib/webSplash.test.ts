@@ -20,7 +20,7 @@ describe('the splash in the page of the browser build', () => {
     const html = addSplash(EXPORTED, { SPLASH_COLOR: '#112233' }, logo);
     const root = /<div id="root">(.*)<\/div>\s*<script/s.exec(html)?.[1] ?? '';
     expect(root).toContain('background-color:#112233');
-    expect(root).toContain(`<img src="data:image/jpeg;base64,${logo.toString('base64')}"`);
+    expect(root).toContain(`<img src="data:image/png;base64,${logo.toString('base64')}"`);
     // Everything else of the page stays as the export wrote it.
     expect(html.replace(root, '')).toBe(EXPORTED);
   });

@@ -7,19 +7,21 @@ import path from 'node:path';
 import { resolveSettings } from '../../config/settings';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
-// The chain's logo, the one its build puts under configurable/ (the app's `Images.logo`).
-export const LOGO = path.resolve(__dirname, '../../src/assets/img/configurable/icon_android.jpg');
+// The chain's logo, the one its build puts under configurable/ (the app's `Images.logo`), in its
+// double-density file, drawn at the size of the plain one.
+export const LOGO = path.resolve(__dirname, '../../src/assets/img/configurable/icon_android@2x.png');
+const LOGO_SIZE = 216;
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** The splash markup: the logo inline, so that it is drawn without waiting for a request. */
 export function splashMarkup(color: string, logo: Buffer): string {
-  const src = `data:image/jpeg;base64,${logo.toString('base64')}`;
+  const src = `data:image/png;base64,${logo.toString('base64')}`;
   return (
     `<div id="root"><div id="web-splash" style="position:fixed;inset:0;display:flex;` +
     `align-items:center;justify-content:center;background-color:${escapeAttribute(color)}">` +
-    `<img src="${src}" alt="" width="128" height="128"></div></div>`
+    `<img src="${src}" alt="" width="${LOGO_SIZE}" height="${LOGO_SIZE}"></div></div>`
   );
 }
 
