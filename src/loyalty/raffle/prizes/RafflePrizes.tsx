@@ -1,7 +1,8 @@
 // The foot of a raffle: the date of the next draw and one card per prize, marked on its draw day
 // and once drawn; a drawn prize opens the result dialog.
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+// Pieces inside a line are the platform's Text, so that they keep the line's colour and size.
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View, Text as Span } from 'react-native';
 
 import { formatDateUTC } from '@/kit/format/dates';
 import { Colors } from '@/kit/theme/colors';
@@ -34,7 +35,7 @@ function PrizeCard({ prize, index, width }: { prize: RafflePrize; index: number;
       disabled={!drawn}
       onPress={() => onOpenResult(prize)}
       accessibilityLabel={`prizes_Button_Result_${index}`}
-      accessibilityRole={drawn ? 'button' : undefined}
+      accessibilityRole="button"
       testID={`prizes_Button_Result_${index}`}
     >
       <View style={{ height: pictureHeight }}>
@@ -51,7 +52,7 @@ function PrizeCard({ prize, index, width }: { prize: RafflePrize; index: number;
         <Text style={rafflePrizesStyles.title}>{prize.title}</Text>
         <Text style={rafflePrizesStyles.date}>
           {DETAIL_TEXTS.prize.date}
-          <Text style={rafflePrizesStyles.bold}>{utcDate(prize.raffle_date)}</Text>
+          <Span style={rafflePrizesStyles.bold}>{utcDate(prize.raffle_date)}</Span>
         </Text>
       </View>
     </TouchableOpacity>
@@ -72,7 +73,7 @@ export function RafflePrizes({ prizes }: { prizes: readonly RafflePrize[] }) {
       {next && label && (
         <Text style={rafflePrizesStyles.nextLine} testID="raffle-next-draw">
           {label}
-          <Text style={rafflePrizesStyles.bold}>{formatDateUTC(next.prize.raffle_date)}</Text>
+          <Span style={rafflePrizesStyles.bold}>{formatDateUTC(next.prize.raffle_date)}</Span>
         </Text>
       )}
       <View style={rafflePrizesStyles.alert}>
