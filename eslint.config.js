@@ -3,6 +3,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const ICON_IMPORTS = [
+  {
+    name: '@expo/vector-icons',
+    message: 'Import the icon set itself, e.g. @expo/vector-icons/FontAwesome5.',
+  },
+  {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message: 'Its font is not loaded: take the glyph from Font Awesome 5 or Entypo.',
+  },
+];
+
+const WINDOW_SIZE_IMPORTS = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: "Take the app's drawing size from useColumnSize() (src/kit/layout) or Metrics.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -22,23 +39,18 @@ module.exports = defineConfig([
   {
     // Each icon set is imported by itself: the index brings the glyph maps of every set into the
     // bundle. Material Community's font (1.3 MB) is not loaded at all.
+    // Sizes come from the app's column (`useColumnSize`, `Metrics`), not from the window: in a
+    // browser wider than a phone the window is wider than what the app draws.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import the icon set itself, e.g. @expo/vector-icons/FontAwesome5.',
-            },
-            {
-              name: '@expo/vector-icons/MaterialCommunityIcons',
-              message: 'Its font is not loaded: take the glyph from Font Awesome 5 or Entypo.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...ICON_IMPORTS, WINDOW_SIZE_IMPORTS] }],
+    },
+  },
+  {
+    // The two places that turn the window's size into the column's.
+    files: ['src/kit/layout/useColumnSize.ts', 'src/kit/theme/metrics.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: ICON_IMPORTS }],
     },
   },
   // Tests, their support, the stand-in and the tools may still hold some; `npm run lint` counts them.

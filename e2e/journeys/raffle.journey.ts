@@ -5,6 +5,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { eventually, expect, type Journey } from '../harness';
 import { press, reach, reachAndPress, typeInto } from '../moves';
+import { expectInsideColumn, LAPTOP } from './column';
 import { ANA, asAna, chooseFirstStore, signInAsAna } from './shopperSteps';
 
 const back = (page: Page) => page.locator('[aria-label="Voltar, back"]:visible').last();
@@ -139,6 +140,43 @@ export const journeys: Journey[] = [
         list.items.length === 1 && list.items[0].product_id === 'produto-7891000100103',
         `the list holds ${JSON.stringify(list.items)}`,
       );
+    },
+  },
+  {
+    name: "in a laptop's window the raffle screens are drawn inside the phone-wide column",
+    viewport: LAPTOP,
+    async run({ page, webUrl }) {
+      await chooseFirstStore(page, webUrl);
+      await openRaffles(page);
+      await expectInsideColumn(page, page.locator('[data-testid^="raffle-card-"]'), 'the raffle card');
+      await openRaffle(page, 'raffle-maes');
+      await expectInsideColumn(page, page.locator('[data-testid^="prizes_Button_Result_"]'), 'the prize card');
+
+      await reachAndPress(page, page.getByTestId('raffle-rules-link'));
+      await page.getByTestId('raffle-rules').waitFor();
+      await expectInsideColumn(page, page.locator('[data-testid^="rules-"]'), 'the rules line');
+      await press(page, back(page));
+      await page.getByTestId('raffle-detail-header').waitFor();
+
+      await reachAndPress(page, page.getByTestId('raffle-coupons-button'));
+      await reachAndPress(page, page.getByTestId('coupons-sign-in'));
+      await signInAsAna(page);
+      await page.getByTestId('lucky-numbers').waitFor();
+      await expectInsideColumn(page, page.getByTestId('lucky-number'), 'the lucky number');
+      await press(page, back(page));
+      await page.getByTestId('raffle-detail-header').waitFor();
+
+      await reachAndPress(page, page.getByTestId('prizes_Button_Result_0'));
+      await page.getByTestId('prize-result-won').waitFor();
+      await expectInsideColumn(page, page.getByTestId('prize-result-won'), 'the prize result');
+      await reachAndPress(page, page.getByTestId('prize_Button_Close'));
+      await page.getByTestId('prize-result-won').waitFor({ state: 'detached' });
+
+      await press(page, back(page));
+      await openRaffle(page, 'raffle-carrinho');
+      await reachAndPress(page, page.getByTestId('raffle-products-button'));
+      await page.getByTestId('raffle-products').waitFor();
+      await expectInsideColumn(page, page.locator('[data-testid^="raffle-product-"]'), 'the product card');
     },
   },
 ];

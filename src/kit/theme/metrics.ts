@@ -7,8 +7,14 @@ const ANDROID_STATUSBAR = 24;
 const IS_ANDROID = Platform.OS === 'android';
 /** The widest the app is drawn in a browser: a large phone's width. */
 export const WEB_COLUMN_WIDTH = 430;
+
+/** The width the app is drawn in for a window `windowWidth` wide: on the web, at most the column's. */
+export function columnWidth(windowWidth: number, os: string = Platform.OS): number {
+  return os === 'web' ? Math.min(windowWidth, WEB_COLUMN_WIDTH) : windowWidth;
+}
+
 const window = Dimensions.get('window');
-const width = Platform.OS === 'web' ? Math.min(window.width, WEB_COLUMN_WIDTH) : window.width;
+const width = columnWidth(window.width);
 
 export const Metrics = Object.freeze({
   ANDROID_STATUSBAR,

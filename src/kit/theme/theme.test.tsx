@@ -8,6 +8,7 @@ import { Colors } from './colors';
 import { Fonts } from './fonts';
 import { applyGlobalProps } from './globalProps';
 import { imageByKey, Images } from './images';
+import { columnWidth, WEB_COLUMN_WIDTH } from './metrics';
 import { Text } from './Text';
 
 describe('Colors', () => {
@@ -100,6 +101,30 @@ describe('Metrics', () => {
       create: { type: 'spring', property: 'scaleXY', springDamping: 0.7 },
       update: { type: 'spring', springDamping: 0.7 },
     });
+  });
+});
+
+describe('the width the app is drawn in', () => {
+  it.each([
+    ['ios', 1280, 1280],
+    ['android', 800, 800],
+    ['web', 390, 390],
+    ['web', 430, 430],
+    ['web', 1280, 430],
+  ])('on %s in a window %i wide it is %i', (os, windowWidth, drawn) => {
+    expect(columnWidth(windowWidth, os)).toBe(drawn);
+  });
+
+  it("is the column's in a wide browser window, for Metrics too", () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const rn = require('react-native');
+      jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+      Object.defineProperty(rn.Platform, 'OS', { get: () => 'web', configurable: true });
+      expect(require('./metrics').Metrics.DEVICE_WIDTH).toBe(WEB_COLUMN_WIDTH);
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    jest.restoreAllMocks();
   });
 });
 

@@ -2,7 +2,7 @@
 // list named here. The lists change on screen at once; the server's answer closes the dialog.
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   GET_SHOPPING_LISTS_QUERY,
@@ -12,6 +12,7 @@ import {
   type ShoppingListItem,
 } from '../../data/shoppingLists';
 import { AppButton } from '../../kit/buttons/AppButton';
+import { useColumnSize } from '../../kit/layout/useColumnSize';
 import { LoadingOverlay } from '../../kit/loaders/LoadingOverlay';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
@@ -43,7 +44,7 @@ export function AddProductInLists({ product, onCancel }: AddProductInListsProps)
   const productName = product.name ?? '';
   const { show } = useToast();
   // Many lists scroll inside the dialog: its buttons stay on screen.
-  const { height } = useWindowDimensions();
+  const { height } = useColumnSize();
   const { data } = useQuery<{ getShoppingLists: ShoppingList[] | null }>(GET_SHOPPING_LISTS_QUERY, {
     variables: { checked: false },
     fetchPolicy: 'cache-and-network',

@@ -2,7 +2,7 @@
 // 45 % of the window, unfolded by a row that unfolds, scrolled to the store of a pressed pin.
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GET_CURRENT_STORE_ID, readLocal, writeLocal } from '@/data/localState';
 import type { Unit } from '@/data/types';
@@ -12,6 +12,7 @@ import { Colors } from '@/kit/theme/colors';
 import { Fonts } from '@/kit/theme/fonts';
 import { Text } from '@/kit/theme/Text';
 
+import { useColumnSize } from '../../kit/layout/useColumnSize';
 import { decorateUnits } from '../stores/unitGroups';
 import { type SheetUnit, UnitItem } from './UnitItem';
 import { GET_UNIT_TO_SCROLL } from './unitsDocuments';
@@ -35,7 +36,7 @@ function DragLine({ fixedState, ...handlers }: DragElementProps) {
 
 export function UnitsSheet({ units }: { units: readonly Unit[] }) {
   const client = useApolloClient();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnSize();
   const max = SHEET_SHARE * height;
   const panel = useRef<ResizablePanelHandle>(null);
   const list = useRef<ScrollView>(null);

@@ -5,13 +5,14 @@ import { NetworkStatus, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useMemo } from 'react';
 // Pieces inside a line are the platform's Text, so that they keep the line's colour and size.
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View, Text as Span } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, Text as Span } from 'react-native';
 
 import { type UserContextValue, useUser } from '@/app/UserProvider';
 import { createStrictContext } from '@/kit/context/createStrictContext';
 import { loggedByTheChain } from '@/kit/failures/ignoreFailure';
 import { formatDateUTC } from '@/kit/format/dates';
 import { OfflineGuard } from '@/kit/gates/OfflineGuard';
+import { useColumnSize } from '@/kit/layout/useColumnSize';
 import { ShimmerView } from '@/kit/loaders/ShimmerView';
 import { translate } from '@/kit/texts/translate';
 import { Colors } from '@/kit/theme/colors';
@@ -100,7 +101,7 @@ export function RuffleCouponsProvider({ params, children }: { params: CouponsPar
 
 function RaffleCouponsHeader() {
   const { user, max_numbers_per_person, couponsType, shimmerHide, couponsData, failed } = useRuffleCoupons();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   return (
     <View style={raffleCouponsHeaderStyles.box}>
       <Text style={raffleCouponsHeaderStyles.title} accessibilityRole="header">
@@ -138,7 +139,7 @@ function RaffleCouponsHeader() {
 
 function LuckyNumbersList() {
   const { shimmerHide, couponsData, failed, retry } = useRuffleCoupons();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   if (failed) return <LoadFailure onRetry={retry} testID="coupons-failed" />;
   if (!shimmerHide || !couponsData) {
     return <ShimmerView style={{ width: width - 32, height: 84, alignSelf: 'center' }} />;

@@ -1,8 +1,9 @@
 // The route Raffle: the selected store's raffles, each a card that opens its detail.
-import { FlatList, Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { OfflineGuard } from '@/kit/gates/OfflineGuard';
 import { formatDateUTC } from '@/kit/format/dates';
+import { useColumnSize } from '@/kit/layout/useColumnSize';
 import { ShimmerView } from '@/kit/loaders/ShimmerView';
 import { translate } from '@/kit/texts/translate';
 import { Colors } from '@/kit/theme/colors';
@@ -50,7 +51,7 @@ function RaffleCard({ raffle }: { raffle: RaffleListRecord }) {
 
 function RaffleList() {
   const { shimmerHide, couponsList, failed, refreshing, refresh } = useRuffleMain();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   if (failed) return <LoadFailure onRetry={refresh} testID="raffle-list-failed" />;
   if (!shimmerHide || !couponsList) {
     return (

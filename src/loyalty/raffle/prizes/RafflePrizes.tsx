@@ -2,9 +2,10 @@
 // and once drawn; a drawn prize opens the result dialog.
 import { useState } from 'react';
 // Pieces inside a line are the platform's Text, so that they keep the line's colour and size.
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View, Text as Span } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, Text as Span } from 'react-native';
 
 import { formatDateUTC } from '@/kit/format/dates';
+import { useColumnSize } from '@/kit/layout/useColumnSize';
 import { Colors } from '@/kit/theme/colors';
 import { Fonts } from '@/kit/theme/fonts';
 import { Images } from '@/kit/theme/images';
@@ -60,7 +61,7 @@ function PrizeCard({ prize, index, width }: { prize: RafflePrize; index: number;
 }
 
 export function RafflePrizes({ prizes }: { prizes: readonly RafflePrize[] }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const cardWidth = width * 0.48 - 16;
   // Fixed when the block first shows.
   const [next] = useState(() => nextPrize(prizes));

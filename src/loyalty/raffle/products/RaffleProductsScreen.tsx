@@ -5,20 +5,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 // Pieces inside a line are the platform's Text, so that they keep the line's colour and size.
-import {
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  Text as Span,
-} from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View, Text as Span } from 'react-native';
 
 import { type UserContextValue, useUser } from '@/app/UserProvider';
 import { createStrictContext } from '@/kit/context/createStrictContext';
 import { LoginGate } from '@/kit/gates/LoginGate';
+import { useColumnSize } from '@/kit/layout/useColumnSize';
 import { CustomModal, type ModalHandle } from '@/kit/modals/CustomModal';
 import { Colors } from '@/kit/theme/colors';
 import { Fonts } from '@/kit/theme/fonts';
@@ -208,7 +200,7 @@ function RaffleProductCard({
 
 function ProductsBody() {
   const { products, onPressRules, onClick } = useRuffleProducts();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const cell = width * 0.48 - 16;
   return (
     <View style={raffleProductsStyles.screen} testID="raffle-products">

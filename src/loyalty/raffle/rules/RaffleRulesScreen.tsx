@@ -2,10 +2,11 @@
 // to the full rules document. Nothing is fetched.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { createStrictContext } from '@/kit/context/createStrictContext';
 import { formatDateUTC } from '@/kit/format/dates';
+import { useColumnSize } from '@/kit/layout/useColumnSize';
 import { Colors } from '@/kit/theme/colors';
 import { Fonts } from '@/kit/theme/fonts';
 import { Text } from '@/kit/theme/Text';
@@ -84,7 +85,7 @@ function Item({ label, value, width, testID }: { label: string; value: string; w
 
 function RulesSummary() {
   const rules = useRuffleRules();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const half = width / 2 - 8;
   const disclaimer = storeDisclaimer();
   return (

@@ -2,9 +2,10 @@
 // option names (when it names one of the app's routes) and sends the option. Dynamic options
 // stand one under the other in a panel the shopper drags open.
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/kit/buttons/AppButton';
+import { useColumnSize } from '@/kit/layout/useColumnSize';
 import { type DragElementProps, ResizablePanel, type ResizablePanelHandle } from '@/kit/panel/ResizablePanel';
 import type { FixedStateEntry } from '@/kit/panel/panelMath';
 import { Colors } from '@/kit/theme/colors';
@@ -77,7 +78,7 @@ export function ChatOptions({ step, onSubmit }: { step: Step; onSubmit: Submit }
   const { navigateTo } = useAppNavigation();
   const options = ((step.options as StepOption[] | null) ?? []).filter(Boolean);
   const [disabled, setDisabled] = useState(false);
-  const { height } = useWindowDimensions();
+  const { height } = useColumnSize();
   const panel = useRef<ResizablePanelHandle>(null);
   const single = options.length === 1;
   const hint = useMemo(() => dragHint(single), [single]);

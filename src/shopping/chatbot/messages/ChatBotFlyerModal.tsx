@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { OfflineGuard } from '@/kit/gates/OfflineGuard';
+import { PhoneColumn } from '@/kit/layout/PhoneColumn';
 import { InlineLoader } from '@/kit/loaders/InlineLoader';
 import { translate } from '@/kit/texts/translate';
 import { Colors } from '@/kit/theme/colors';
@@ -55,27 +56,29 @@ export function ChatBotFlyerModal({ imagesUrl, thumbnailsUrl, setIsModalVisible 
   const close = () => setIsModalVisible(false);
   return (
     <Modal visible animationType="fade" onRequestClose={close}>
-      <View style={styles.screen} testID="chat-flyer-modal">
-        <OfflineGuard size="big">
-          <View style={styles.bar}>
-            <BackButton onPress={close} />
-            <Text style={[navbarTitleStyles.blackNavbarTitle, styles.title]}>{texts.title}</Text>
-          </View>
-          {ready ? (
-            <ZoomGallery
-              testID="chat-flyer-gallery"
-              images={imagesUrl}
-              index={page}
-              onIndexChange={setPage}
-              loading={<InlineLoader active />}
-              backgroundColor={Colors.concreteWhite}
-            />
-          ) : (
-            <InlineLoader active />
-          )}
-          <ThumbnailStrip thumbnail={thumbnailsUrl} currentPage={page} onPageScroll={setPage} />
-        </OfflineGuard>
-      </View>
+      <PhoneColumn>
+        <View style={styles.screen} testID="chat-flyer-modal">
+          <OfflineGuard size="big">
+            <View style={styles.bar}>
+              <BackButton onPress={close} />
+              <Text style={[navbarTitleStyles.blackNavbarTitle, styles.title]}>{texts.title}</Text>
+            </View>
+            {ready ? (
+              <ZoomGallery
+                testID="chat-flyer-gallery"
+                images={imagesUrl}
+                index={page}
+                onIndexChange={setPage}
+                loading={<InlineLoader active />}
+                backgroundColor={Colors.concreteWhite}
+              />
+            ) : (
+              <InlineLoader active />
+            )}
+            <ThumbnailStrip thumbnail={thumbnailsUrl} currentPage={page} onPageScroll={setPage} />
+          </OfflineGuard>
+        </View>
+      </PhoneColumn>
     </Modal>
   );
 }

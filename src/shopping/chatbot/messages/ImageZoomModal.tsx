@@ -4,6 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { PhoneColumn } from '@/kit/layout/PhoneColumn';
 import { InlineLoader } from '@/kit/loaders/InlineLoader';
 import { ZoomGallery } from '@/kit/zoom/ZoomGallery';
 import { chatTexts } from '../chatTexts';
@@ -43,19 +44,21 @@ export function ImageZoomModal({ url, visible = false, onClose, ref }: ImageZoom
 
   return (
     <Modal transparent visible={current} onRequestClose={onClose} animationType="fade">
-      <View style={styles.backdrop} testID="image-zoom-modal">
-        <ZoomGallery images={[{ url }]} loading={<InlineLoader active loaderColor="#fff" />} />
-        <Pressable
-          testID="image-zoom-close"
-          accessibilityRole="button"
-          accessibilityLabel={chatTexts.close}
-          onPress={onClose}
-          style={styles.close}
-          hitSlop={10}
-        >
-          <FontAwesome5 name="times" size={30} color="#fff" />
-        </Pressable>
-      </View>
+      <PhoneColumn>
+        <View style={styles.backdrop} testID="image-zoom-modal">
+          <ZoomGallery images={[{ url }]} loading={<InlineLoader active loaderColor="#fff" />} />
+          <Pressable
+            testID="image-zoom-close"
+            accessibilityRole="button"
+            accessibilityLabel={chatTexts.close}
+            onPress={onClose}
+            style={styles.close}
+            hitSlop={10}
+          >
+            <FontAwesome5 name="times" size={30} color="#fff" />
+          </Pressable>
+        </View>
+      </PhoneColumn>
     </Modal>
   );
 }

@@ -1,8 +1,10 @@
 // The drawer of the discounts already activated: a tab at the right edge opens it over the screen.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { PhoneColumn } from '@/kit/layout/PhoneColumn';
+import { useColumnSize } from '@/kit/layout/useColumnSize';
 import { translate } from '@/kit/texts/translate';
 import { Colors } from '@/kit/theme/colors';
 import { Fonts } from '@/kit/theme/fonts';
@@ -16,7 +18,7 @@ const PANEL_INSET = 55;
 export function ActivatedOffersDrawer() {
   const { user } = useSalesActivated();
   const [open, setOpen] = useState(false);
-  const { height } = useWindowDimensions();
+  const { height } = useColumnSize();
   const close = () => setOpen(false);
 
   return (
@@ -33,38 +35,40 @@ export function ActivatedOffersDrawer() {
         </TouchableOpacity>
       )}
       <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
-        <Pressable testID="activated-drawer-backdrop" style={styles.backdrop} onPress={close} accessible={false} />
-        <View
-          testID="activated-drawer"
-          style={[styles.frame, { height: 0.8 * height, top: 0.1 * height }]}
-          pointerEvents="box-none"
-        >
-          <TouchableOpacity
-            testID="activated-drawer-chevron"
-            accessibilityRole="button"
-            accessibilityLabel={translate('offers.closeActivated')}
-            style={[styles.tab, { left: 25, bottom: 0.2 * height - 55 }]}
-            onPress={close}
+        <PhoneColumn over>
+          <Pressable testID="activated-drawer-backdrop" style={styles.backdrop} onPress={close} accessible={false} />
+          <View
+            testID="activated-drawer"
+            style={[styles.frame, { height: 0.8 * height, top: 0.1 * height }]}
+            pointerEvents="box-none"
           >
-            <FontAwesome5 name="chevron-right" size={32} color={Colors.mainColorText} />
-          </TouchableOpacity>
-          <View style={styles.panel}>
-            <View style={styles.header}>
-              <Text style={styles.title}>{translate('offers.offersActivatedTitle').toUpperCase()}</Text>
-              <TouchableOpacity
-                testID="activated-drawer-close"
-                accessibilityRole="button"
-                accessibilityLabel={translate('offers.closeActivated')}
-                style={styles.close}
-                onPress={close}
-              >
-                <FontAwesome5 name="times" size={22} color={Colors.gray} />
-              </TouchableOpacity>
+            <TouchableOpacity
+              testID="activated-drawer-chevron"
+              accessibilityRole="button"
+              accessibilityLabel={translate('offers.closeActivated')}
+              style={[styles.tab, { left: 25, bottom: 0.2 * height - 55 }]}
+              onPress={close}
+            >
+              <FontAwesome5 name="chevron-right" size={32} color={Colors.mainColorText} />
+            </TouchableOpacity>
+            <View style={styles.panel}>
+              <View style={styles.header}>
+                <Text style={styles.title}>{translate('offers.offersActivatedTitle').toUpperCase()}</Text>
+                <TouchableOpacity
+                  testID="activated-drawer-close"
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('offers.closeActivated')}
+                  style={styles.close}
+                  onPress={close}
+                >
+                  <FontAwesome5 name="times" size={22} color={Colors.gray} />
+                </TouchableOpacity>
+              </View>
+              <View style={styles.bar} />
+              {open && <ActivatedOffersTable currentStoreIdErp={user.selectedUnit?.id_erp ?? undefined} />}
             </View>
-            <View style={styles.bar} />
-            {open && <ActivatedOffersTable currentStoreIdErp={user.selectedUnit?.id_erp ?? undefined} />}
           </View>
-        </View>
+        </PhoneColumn>
       </Modal>
     </>
   );
