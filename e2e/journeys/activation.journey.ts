@@ -12,17 +12,14 @@ import {
   press,
   reach,
   reachAndPress,
-  typeInto,
 } from '../harness';
+import { expectInsideColumn, LAPTOP } from './column';
+import { ANA, chooseFirstStore, signInAsAna } from './shopperSteps';
 
-const ANA = { document: '52998224725', password: 'serra1234' };
 const INVITATION = 'Você precisa estar logado para ativar descontos.';
 
 async function chooseStore(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await press(page, page.getByText('PULAR'));
-  await reachAndPress(page, page.getByText('São Paulo - SP'));
-  await reachAndPress(page, page.getByTestId('DrawerUnitButton.GoHome'));
+  await chooseFirstStore(page, webUrl);
   await page.getByText('CONFIRA AS OFERTAS!').first().waitFor();
 }
 
@@ -32,20 +29,6 @@ async function openActivation(page: Page) {
   await seeAll.waitFor({ state: 'attached' });
   await reachAndPress(page, seeAll);
   await page.getByText(/produto\(s\) em oferta na loja/).waitFor();
-}
-
-async function signIn(page: Page) {
-  await page.locator('[data-testid^="login_step_area"]').first().waitFor();
-  const document = page.locator('input:visible').first();
-  // The sign-in step slides in: a person waits for the field to stand in the window.
-  await reach(page, document);
-  await typeInto(page, document, ANA.document);
-  await reachAndPress(page, page.getByTestId('login_Button_Submit'));
-  const password = page.locator('input[type="password"]:visible');
-  await reach(page, password);
-  await typeInto(page, password, ANA.password);
-  await reachAndPress(page, page.getByTestId('senha_Button_Submit'));
-  await page.locator('[data-testid^="login_step_area"]').first().waitFor({ state: 'detached' });
 }
 
 /** The first card in the window whose button reads `label`, with the product's name as it shows. */
@@ -70,8 +53,8 @@ export const journeys: Journey[] = [
     async run({ page, webUrl, standIn }) {
       await standIn.call('shopping/state', { user: ANA.document, state: 'activations-none' });
       await chooseStore(page, webUrl);
-      await press(page, page.getByTestId('AccountBullet.button'));
-      await signIn(page);
+      await reachAndPress(page, page.getByTestId('AccountBullet.button'));
+      await signInAsAna(page);
       await openActivation(page);
 
       const { card, name } = await cardReading(page, 'ATIVAR DESCONTO');
@@ -92,7 +75,7 @@ export const journeys: Journey[] = [
       const drawer = page.getByTestId('activated-drawer');
       await drawer.getByText('DESCONTOS ATIVADOS').waitFor();
       await drawer.getByText(name, { exact: true }).waitFor();
-      await press(page, drawer.getByRole('button', { name: 'fechar descontos ativados' }).first());
+      await reachAndPress(page, drawer.getByRole('button', { name: 'fechar descontos ativados' }).first());
       await drawer.waitFor({ state: 'detached' });
 
       // The stand-in holds the activation: a new start shows the card activated.
@@ -127,12 +110,27 @@ export const journeys: Journey[] = [
       expect(activations(await standIn.log()).length === 0, 'an activation was sent without a session');
       // The invitation leads to the sign-in and back to the activation screen.
       await press(page, invite);
-      await signIn(page);
+      await signInAsAna(page);
       await page.getByText(/produto\(s\) em oferta na loja/).waitFor();
       await eventually('the list asked again with the session', async () =>
         (await standIn.log()).some((e) => e.operationName === 'GetSalesActivated' && Boolean(e.headers.authorization)),
       );
       expect(activations(await standIn.log()).length === 0, 'the sign-in sent an activation');
+    },
+  },
+  {
+    name: "in a laptop's window the drawer of activated discounts opens inside the phone-wide column",
+    viewport: LAPTOP,
+    async run({ page, webUrl }) {
+      await chooseStore(page, webUrl);
+      await openActivation(page);
+      await expectInsideColumn(page, page.getByRole('button', { name: 'ver descontos ativados' }), 'the drawer tab');
+      await reachAndPress(page, page.getByRole('button', { name: 'ver descontos ativados' }));
+      const drawer = page.getByTestId('activated-drawer');
+      await drawer.getByText('DESCONTOS ATIVADOS').waitFor();
+      await expectInsideColumn(page, drawer, 'the drawer');
+      await reachAndPress(page, drawer.getByRole('button', { name: 'fechar descontos ativados' }).first());
+      await drawer.waitFor({ state: 'detached' });
     },
   },
 ];

@@ -4,7 +4,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, expect, type Journey, type LoggedOperation } from '../harness';
-import { reach, reachAndPress, touchDrag, typeInto } from '../moves';
+import { reach, reachAndPress, touchDrag } from '../moves';
+import { typeIn } from './shopperSteps';
 
 const GREETING = /Eu sou a Serena/;
 
@@ -59,19 +60,19 @@ export const journeys: Journey[] = [
       await page.getByText('Qual é o seu e-mail?').waitFor();
       const field = page.getByTestId('chat-text-input');
       const send = page.getByTestId('chat-send');
-      await typeInto(page, field, 'ab@x');
+      await typeIn(page, field, 'ab@x');
       await eventually('the address in the field', async () => (await field.inputValue()) === 'ab@x');
       expect(await isOff(send), 'an address without a domain can be sent');
       await field.press('Control+A');
       await field.press('Backspace');
-      await typeInto(page, field, 'ana.souza@serraazul.com.br');
+      await typeIn(page, field, 'ana.souza@serraazul.com.br');
       await eventually('the send button enabled', async () => !(await isOff(send)));
       await reachAndPress(page, send);
       await page.getByText('E qual é a sua data de nascimento?').waitFor();
 
       // The birth date goes through the date mask as the shopper types.
       const date = page.getByTestId('chat-text-input');
-      await typeInto(page, date, '15061990');
+      await typeIn(page, date, '15061990');
       await eventually('the masked date', async () => (await date.inputValue()) === '15/06/1990');
       await eventually('the send button enabled', async () => !(await isOff(send)));
       await reachAndPress(page, send);

@@ -1,42 +1,18 @@
 // Cashback in the browser, reached from Home's options menu as a shopper does: Ana turns her
 // R$ 12,50 into a discount and sees it active; Bruno, whom the club gives no cashback, and the
 // company, with nothing to use, both see a zero balance.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { eventually, expect, type Journey, type StandInHooks } from '../harness';
-import { inWindow, press, reach, reachAndPress, typeInto } from '../moves';
-import { acceptTermsIfAsked, ANA, chooseFirstStore } from './shopperSteps';
+import { expect, type Journey, type StandInHooks } from '../harness';
+import { reach, reachAndPress, typeInto } from '../moves';
+import { acceptTermsIfAsked, ANA, arrive, chooseFirstStore, pressWhenEnabled, typeIn } from './shopperSteps';
 
 const COMPANY = { document: '11222333000181', password: 'serra1234' };
 const BRUNO = { document: '12345678909', email: 'bruno.lima@serraazul.com.br' };
 
-/** The app's buttons are not form controls in the browser: they say so for screen readers. */
-async function isDisabled(control: Locator): Promise<boolean> {
-  return (await control.isDisabled()) || (await control.getAttribute('aria-disabled')) === 'true';
-}
-
-/** Waits for a control that slides in to stand still in the window, then turns the wheel to it. */
-async function arrive(page: Page, control: Locator): Promise<void> {
-  await control.waitFor();
-  const until = Date.now() + 3000;
-  while (Date.now() < until && !(await inWindow(page, control))) await page.waitForTimeout(100);
-  await reach(page, control);
-}
-
-async function pressWhenEnabled(page: Page, control: Locator, what: string): Promise<void> {
-  await arrive(page, control);
-  await eventually(`${what} to be enabled`, async () => !(await isDisabled(control)));
-  await press(page, control);
-}
-
-async function typeIn(page: Page, field: Locator, text: string): Promise<void> {
-  await arrive(page, field);
-  await typeInto(page, field, text, 15);
-}
-
 /** From Home's options menu to the cashback screen; a first visit passes through the tutorial. */
 async function openCashback(page: Page) {
-  await press(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
+  await reachAndPress(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
   await reachAndPress(page, page.getByText('CASHBACK', { exact: true }));
   await page.getByTestId('cashback-tutorial').waitFor();
   await reachAndPress(page, page.getByTestId('cashback-tutorial-done'));

@@ -37,7 +37,7 @@ async function chooseStore(page: Page, city: string, store: string): Promise<voi
 async function firstRun(page: Page, webUrl: string, city: string, store: string): Promise<void> {
   await page.goto(webUrl);
   await page.getByText(TUTORIAL_PAGE).waitFor();
-  await press(page, page.getByText('PULAR'));
+  await reachAndPress(page, page.getByText('PULAR'));
   await chooseStore(page, city, store);
   await page.getByTestId('UnitSelector').waitFor();
 }
@@ -201,11 +201,11 @@ export const journeys: Journey[] = [
     name: 'the store line changes the store and Home loads the new store',
     async run({ page, webUrl, standIn }) {
       await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Pinheiros');
-      await press(page, page.getByTestId('UnitSelector'));
+      await reachAndPress(page, page.getByTestId('UnitSelector'));
       await page.getByText(CITY_PAGE).waitFor();
       // Outside the first run the screen has its back arrow; the store page has its own.
       await reachAndPress(page, page.getByText('Rio de Janeiro - RJ', { exact: true }));
-      await press(page, page.getByTestId('UnitSelect.backToCities'));
+      await reachAndPress(page, page.getByTestId('UnitSelect.backToCities'));
       await standIn.clearLog();
       await chooseStore(page, 'Campinas - SP', 'Serra Azul Taquaral');
       await eventually('the store line with the new store', async () =>
@@ -245,15 +245,15 @@ export const journeys: Journey[] = [
     name: 'a home button opens its web page inside the app, and "sair" returns to Home',
     async run({ page, webUrl, standIn }) {
       await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Santana');
-      await press(page, page.getByTestId('DrawerHomeButton.Gohb-3'));
+      await reachAndPress(page, page.getByTestId('DrawerHomeButton.Gohb-3'));
       const frame = page.locator('iframe[data-testid="ExternalSite.page"]');
       await frame.waitFor();
       const src = await frame.getAttribute('src');
       expect(src === `${standIn.url}/pages/receitas.html`, `the page shown is ${src}`);
       await page.frameLocator('iframe[data-testid="ExternalSite.page"]').getByText('Receitas do Clube').waitFor();
-      await press(page, page.getByTestId('ExternalSite.exit'));
+      await reachAndPress(page, page.getByTestId('ExternalSite.exit'));
       await page.getByText('Confirmando você volta para a tela inicial').waitFor();
-      await press(page, page.getByTestId('ExternalSite.confirmExit'));
+      await reachAndPress(page, page.getByTestId('ExternalSite.confirmExit'));
       await page.getByTestId('UnitSelector').waitFor();
       expect((await storeLine(page)).includes('SERRA AZUL SANTANA'), 'Home lost its store');
     },
@@ -264,7 +264,7 @@ export const journeys: Journey[] = [
       await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Santana');
       expect((await page.getByTestId('DrawerHomeButton.Gohb-4').count()) === 0, 'the fourth button shows folded');
       await press(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
-      await press(page, page.getByTestId('DrawerHomeButton.Gohb-4'));
+      await reachAndPress(page, page.getByTestId('DrawerHomeButton.Gohb-4'));
       const asked = await eventually('the integration address request', async () =>
         (await standIn.log()).find(ofOperation('fetchCustomUrl')),
       );
@@ -286,7 +286,7 @@ export const journeys: Journey[] = [
       await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Santana');
       await page.getByTestId('SocialMedia').waitFor();
       // A press on a title puts the keyboard on the page, as a shopper's click does.
-      await press(page, page.getByText('Ofertas do', { exact: true }));
+      await reachAndPress(page, page.getByText('Ofertas do', { exact: true }));
       await page.keyboard.press('End');
       await eventually('the social links in the window', async () =>
         expectInWindow(page, page.getByText('REDES SOCIAIS')),

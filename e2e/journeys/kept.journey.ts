@@ -3,19 +3,10 @@
 // and never go out under another shopper; an edit saved offline reaches the stand-in once.
 import type { Page } from 'playwright-core';
 
-import {
-  eventually,
-  expect,
-  type Journey,
-  type LoggedOperation,
-  reach,
-  reachAndPress,
-  type StandInHooks,
-  typeInto,
-} from '../harness';
+import { eventually, expect, type Journey, type LoggedOperation, reachAndPress, type StandInHooks } from '../harness';
+import { ANA, chooseFirstStore, type Shopper, signIn, typeIn } from './shopperSteps';
 
-const ANA = { document: '52998224725', password: 'serra1234' };
-const CARLA = { document: '39817425673', password: 'serra1234' };
+const CARLA: Shopper = { document: '39817425673', password: 'serra1234' };
 const TUTORIAL_PAGE = 'Bem-vindo ao Clube Serra Azul';
 const CITY_PAGE = 'Qual a sua cidade?';
 
@@ -62,30 +53,9 @@ async function toStoresOf(page: Page, webUrl: string, city: string) {
   await page.getByText('Exibindo lojas de').waitFor();
 }
 
-/** Through the app's own sign-in screen, from wherever its invitation was pressed. */
-async function signIn(page: Page, who: { document: string; password: string }) {
-  await page.locator('[data-testid^="login_step_area"]').first().waitFor();
-  const document = page.getByTestId('userDocument_input');
-  await reach(page, document);
-  await typeInto(page, document, who.document, 15);
-  const next = page.getByTestId('login_Button_Submit');
-  await eventually('the document button enabled', async () => !(await next.isDisabled()));
-  await reachAndPress(page, next);
-  const password = page.getByTestId('userPassword_input');
-  await reach(page, password);
-  await typeInto(page, password, who.password, 15);
-  const submit = page.getByTestId('senha_Button_Submit');
-  await eventually('the password button enabled', async () => !(await submit.isDisabled()));
-  await reachAndPress(page, submit);
-  await page.locator('[data-testid^="login_step_area"]').first().waitFor({ state: 'detached' });
-}
-
 /** From a fresh start: tutorial skipped, a store of São Paulo, the offers screen open. */
 async function toOffers(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await reachAndPress(page, page.getByText('PULAR'));
-  await reachAndPress(page, page.getByText('São Paulo - SP'));
-  await reachAndPress(page, page.getByTestId('DrawerUnitButton.GoHome'));
+  await chooseFirstStore(page, webUrl);
   await page.getByTestId('home-offers-general').waitFor();
   await reachAndPress(page, page.getByTestId('home-offers-button-general'));
   await page.getByTestId('offers-flatlist-general').waitFor();
@@ -110,7 +80,7 @@ async function putOnNewList(page: Page, saleId: string, name: string, goOffline?
   await reachAndPress(page, page.getByTestId(`sale-item-button-${saleId}`));
   await reachAndPress(page, page.getByTestId('add-to-list-new'));
   await goOffline?.();
-  await typeInto(page, page.getByTestId('add-to-list-name'), name);
+  await typeIn(page, page.getByTestId('add-to-list-name'), name);
   await reachAndPress(page, page.getByTestId('add-to-list-save'));
   if (!goOffline) await page.getByTestId('add-to-list-save').waitFor({ state: 'detached' });
 }

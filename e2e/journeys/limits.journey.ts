@@ -2,41 +2,30 @@
 // refused for a while, and a new list's name stops at the length the server takes.
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, inWindow, press, reachAndPress, typeInto, type Journey } from '../harness';
+import { eventually, expect, reach, reachAndPress, typeInto, type Journey } from '../harness';
+import { ANA, chooseFirstStore, enterDocument, pressWhenEnabled } from './shopperSteps';
 
-const ANA = { document: '52998224725', password: 'serra1234' };
 const WRONG_PASSWORD = 'A senha informada está incorreta.';
 
 /** The first run: the tutorial skipped, then a city and its store chosen. */
 async function chooseStore(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await press(page, page.getByText('PULAR'));
-  await reachAndPress(page, page.getByText('São Paulo - SP'));
-  await reachAndPress(page, page.getByTestId('DrawerUnitButton.GoHome'));
+  await chooseFirstStore(page, webUrl);
   await page.getByTestId('home-offers-general').waitFor();
 }
 
 async function toPasswordStep(page: Page) {
-  const document = page.getByTestId('userDocument_input');
-  await eventually('the document field in the window', () => inWindow(page, document));
-  await typeInto(page, document, ANA.document);
-  const submit = page.getByTestId('login_Button_Submit');
-  await eventually('the document button to be enabled', async () => !(await submit.isDisabled()));
-  await reachAndPress(page, submit);
-  const password = page.getByTestId('userPassword_input');
-  await eventually('the password field in the window', () => inWindow(page, password));
+  await enterDocument(page, ANA.document);
+  await reach(page, page.getByTestId('userPassword_input'));
 }
 
 /** Types a password in place of the last one and sends it. */
 async function sendPassword(page: Page, password: string) {
   const input = page.getByTestId('userPassword_input');
-  await press(page, input);
+  await reachAndPress(page, input);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await typeInto(page, input, password);
-  const submit = page.getByTestId('senha_Button_Submit');
-  await eventually('the password button to be enabled', async () => !(await submit.isDisabled()));
-  await reachAndPress(page, submit);
+  await pressWhenEnabled(page, page.getByTestId('senha_Button_Submit'));
 }
 
 export const journeys: Journey[] = [
@@ -44,7 +33,7 @@ export const journeys: Journey[] = [
     name: 'after five wrong passwords even the right one is refused for a while',
     async run({ page, webUrl, standIn }) {
       await chooseStore(page, webUrl);
-      await press(page, page.getByTestId('AccountBullet.button'));
+      await reachAndPress(page, page.getByTestId('AccountBullet.button'));
       await toPasswordStep(page);
       const logins = async () => (await standIn.log()).filter((e) => e.operationName === 'login').length;
       for (let i = 1; i <= 5; i++) {
@@ -69,15 +58,15 @@ export const journeys: Journey[] = [
       const first = page.locator('[data-testid^="sale-item-button-"]').first();
       const saleId = (await first.getAttribute('data-testid'))!.replace('sale-item-button-', '');
       await reachAndPress(page, first);
-      await press(page, page.getByTestId('login_Button_Acess'));
+      await reachAndPress(page, page.getByTestId('login_Button_Acess'));
       await toPasswordStep(page);
       await sendPassword(page, ANA.password);
       await page.getByTestId('offers-flatlist-general').waitFor();
 
       await reachAndPress(page, page.getByTestId(`sale-item-button-${saleId}`));
-      await press(page, page.getByTestId('add-to-list-new'));
+      await reachAndPress(page, page.getByTestId('add-to-list-new'));
       const name = page.getByTestId('add-to-list-name');
-      await eventually('the name field in the window', () => inWindow(page, name));
+      await reach(page, name);
       const long =
         'Compras do mês para a festa de fim de ano da família inteira, com tudo o que falta na despensa e mais';
       expect(long.length > 100, 'the typed name is not longer than the limit');

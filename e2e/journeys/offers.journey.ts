@@ -2,22 +2,12 @@
 // the search, the order and filter menu, and a product put on a new list while offline.
 import type { Page } from 'playwright-core';
 
-import {
-  eventually,
-  expect,
-  press,
-  reachAndPress,
-  typeInto,
-  type Journey,
-  type LoggedOperation,
-  type StandInHooks,
-} from '../harness';
-import { ANA, signInAsAna } from './shopperSteps';
+import { eventually, expect, reachAndPress, type Journey, type LoggedOperation, type StandInHooks } from '../harness';
+import { ANA, signInAsAna, skipTutorial, typeIn } from './shopperSteps';
 
 /** The first run: the tutorial skipped, then a city and its store chosen. */
 async function chooseStore(page: Page, webUrl: string, storeButton = 'DrawerUnitButton.GoHome') {
-  await page.goto(webUrl);
-  await press(page, page.getByText('PULAR'));
+  await skipTutorial(page, webUrl);
   await reachAndPress(page, page.getByText('São Paulo - SP'));
   await reachAndPress(page, page.getByTestId(storeButton));
   await page.getByTestId('home-offers-general').waitFor();
@@ -108,7 +98,7 @@ export const journeys: Journey[] = [
       const unit = await unitOfStore(standIn, storeName);
       // Signed out: the club's row and the discounts, no exclusive row.
       expect(!(await page.getByTestId('home-offers-exclusive').isVisible()), 'an exclusive row for nobody');
-      await press(page, page.getByTestId('AccountBullet.button'));
+      await reachAndPress(page, page.getByTestId('AccountBullet.button'));
       await signInAsAna(page);
       await page.getByTestId('home-offers-exclusive').waitFor();
       await page.getByText('ANA', { exact: true }).waitFor();
@@ -164,8 +154,8 @@ export const journeys: Journey[] = [
       await openOffers(page);
       const before = (await generalNames(page)).length;
       await standIn.clearLog();
-      await press(page, page.getByTestId('offers-search-open'));
-      await typeInto(page, page.getByTestId('offers-search-input'), 'arroz', 40);
+      await reachAndPress(page, page.getByTestId('offers-search-open'));
+      await typeIn(page, page.getByTestId('offers-search-input'), 'arroz', 40);
       await eventually('the search request', async () =>
         listsOf(await standIn.log(), 'general').some((e) => e.variables?.search === 'arroz'),
       );
@@ -179,7 +169,7 @@ export const journeys: Journey[] = [
         return shown.length > 0 && shown.length < before && shown.every((n) => /arroz/i.test(n)) ? shown : null;
       });
       expect(names.length > 0, 'no rice offers');
-      await press(page, page.getByTestId('offers-search-close'));
+      await reachAndPress(page, page.getByTestId('offers-search-close'));
       await eventually('the list without a search', async () =>
         listsOf(await standIn.log(), 'general').some((e) => e.variables?.search === ''),
       );
@@ -190,9 +180,9 @@ export const journeys: Journey[] = [
     async run({ page, webUrl, standIn }) {
       await chooseStore(page, webUrl);
       await openOffers(page);
-      await press(page, page.getByTestId('FilterMenu_Open_main'));
-      await press(page, page.getByTestId('FilterMenu_Option_ordenação'));
-      await press(page, page.getByTestId('FilterMenu_Order_alphabetically_asc'));
+      await reachAndPress(page, page.getByTestId('FilterMenu_Open_main'));
+      await reachAndPress(page, page.getByTestId('FilterMenu_Option_ordenação'));
+      await reachAndPress(page, page.getByTestId('FilterMenu_Order_alphabetically_asc'));
       await eventually('the ordered request', async () =>
         listsOf(await standIn.log(), 'general').some((e) => e.variables?.sort_by === 'ALPHABETICALLY_ASC'),
       );
@@ -201,9 +191,9 @@ export const journeys: Journey[] = [
         const sorted = [...names].sort((a, b) => a.localeCompare(b, 'pt-BR'));
         return names.length > 1 && JSON.stringify(names) === JSON.stringify(sorted) ? names : null;
       });
-      await press(page, page.getByTestId('FilterMenu_Open_main'));
-      await press(page, page.getByTestId('FilterMenu_Option_filtros'));
-      await press(page, page.getByTestId('FilterMenu_Filter_additional_points_rate'));
+      await reachAndPress(page, page.getByTestId('FilterMenu_Open_main'));
+      await reachAndPress(page, page.getByTestId('FilterMenu_Option_filtros'));
+      await reachAndPress(page, page.getByTestId('FilterMenu_Filter_additional_points_rate'));
       await eventually('the filtered request', async () =>
         listsOf(await standIn.log(), 'general').some(
           (e) => (e.variables?.filters as string[])?.[0] === 'ADDITIONAL_POINTS_RATE',
@@ -229,17 +219,17 @@ export const journeys: Journey[] = [
       const saleId = (await first.getAttribute('data-testid'))!.replace('sale-item-button-', '');
       const productName = (await page.getByTestId(`sale-item-${saleId}`).innerText()).split('\n')[0];
       await reachAndPress(page, first);
-      await press(page, page.getByTestId('login_Button_Acess'));
+      await reachAndPress(page, page.getByTestId('login_Button_Acess'));
       await signInAsAna(page);
       await page.getByTestId('offers-flatlist-general').waitFor();
 
       // The dialog is open when the connection drops; the offers behind it give way to the
       // offline placeholder, the dialog stays.
       await reachAndPress(page, page.getByTestId(`sale-item-button-${saleId}`));
-      await press(page, page.getByTestId('add-to-list-new'));
+      await reachAndPress(page, page.getByTestId('add-to-list-new'));
       await setOffline(true);
       await page.getByTestId('offline_placeholder').waitFor();
-      await typeInto(page, page.getByTestId('add-to-list-name'), 'Feira de sábado');
+      await typeIn(page, page.getByTestId('add-to-list-name'), 'Feira de sábado');
       await reachAndPress(page, page.getByTestId('add-to-list-save'));
       await eventually('the edit recorded for replay', async () =>
         page.evaluate(() => /createList/.test(localStorage.getItem('persist:root') ?? '')),

@@ -3,30 +3,25 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, expect, type Journey } from '../harness';
-import { press, reach, reachAndPress } from '../moves';
-import { chooseFirstStore, typeIn } from './shopperSteps';
+import { reach, reachAndPress } from '../moves';
+import { ANA, chooseFirstStore, type Shopper, signIn } from './shopperSteps';
 
 const DANIEL = { document: '74185296355', password: 'serra1234' };
 const COMPANY = { document: '11222333000181', password: 'serra1234' };
-const ANA = { document: '52998224725', password: 'serra1234' };
 
 /** From Home's options menu to the points screen, through the tutorial of a first visit. */
 async function openPoints(page: Page) {
-  await press(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
-  await press(page, page.getByTestId('DrawerHomeButton.Gohb-7'));
+  await reachAndPress(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
+  await reachAndPress(page, page.getByTestId('DrawerHomeButton.Gohb-7'));
   await page.getByTestId('points-tutorial').waitFor();
   await reachAndPress(page, page.getByTestId('points-tutorial-done'));
   await page.getByTestId('points-screen').waitFor();
 }
 
 /** From the invitation in the balance band, signed in as the given shopper. */
-async function signInFromPoints(page: Page, who: { document: string; password: string }) {
+async function signInFromPoints(page: Page, who: Shopper) {
   await reachAndPress(page, page.getByText('ENTRE COM SUA CONTA'));
-  await page.locator('[data-testid^="login_step_area"]').first().waitFor();
-  await typeIn(page, page.locator('input:visible').first(), who.document);
-  await reachAndPress(page, page.getByTestId('login_Button_Submit'));
-  await typeIn(page, page.locator('input[type="password"]:visible'), who.password);
-  await reachAndPress(page, page.getByTestId('senha_Button_Submit'));
+  await signIn(page, who);
   await page.getByTestId('points-total').waitFor();
 }
 
@@ -73,15 +68,11 @@ export const journeys: Journey[] = [
     name: 'the savings meter shows the purchases and the total saved once Ana signs in',
     async run({ page, webUrl }) {
       await chooseFirstStore(page, webUrl);
-      await press(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
-      await press(page, page.getByTestId('DrawerHomeButton.Gohb-8'));
+      await reachAndPress(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
+      await reachAndPress(page, page.getByTestId('DrawerHomeButton.Gohb-8'));
       await page.getByText('Você precisa estar logado para visualizar suas compras.').waitFor();
       await reachAndPress(page, page.getByTestId('login_Button_Acess'));
-      await page.locator('[data-testid^="login_step_area"]').first().waitFor();
-      await typeIn(page, page.locator('input:visible').first(), ANA.document);
-      await reachAndPress(page, page.getByTestId('login_Button_Submit'));
-      await typeIn(page, page.locator('input[type="password"]:visible'), ANA.password);
-      await reachAndPress(page, page.getByTestId('senha_Button_Submit'));
+      await signIn(page, ANA);
       const total = page.getByTestId('economizer-total');
       await total.waitFor();
       expect(
@@ -105,8 +96,7 @@ export const journeys: Journey[] = [
       await reach(page, page.getByText('SALDO INSUFICIENTE').first());
       expect((await page.getByText('TROCAR', { exact: true }).count()) === 0, 'an exchange is offered at 0 points');
       // No history at all: the empty text, not a failure or an endless shimmer.
-      await reach(page, page.getByTestId('points-history-link'));
-      await press(page, page.getByTestId('points-history-link'));
+      await reachAndPress(page, page.getByTestId('points-history-link'));
       await page.getByText('Você ainda não gastou pontos').waitFor();
       expect((await page.getByTestId('history-total').innerText()) === '0 pontos', 'the history band is not 0');
     },

@@ -4,15 +4,15 @@
 import type { Page, Response } from 'playwright-core';
 
 import { eventually, expect, type Journey } from '../harness';
-import { press, reach, reachAndPress, typeInto } from '../moves';
+import { reach, reachAndPress } from '../moves';
 import { expectInsideColumn, LAPTOP } from './column';
-import { ANA, asAna, chooseFirstStore, signInAsAna } from './shopperSteps';
+import { ANA, asAna, chooseFirstStore, signInAsAna, typeIn } from './shopperSteps';
 
 const back = (page: Page) => page.locator('[aria-label="Voltar, back"]:visible').last();
 
 /** From Home's options menu, unfolded, to the raffle list. */
 async function openRaffles(page: Page) {
-  await press(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
+  await reachAndPress(page, page.getByTestId('DrawerHomeButton.GoOpenHide'));
   await reachAndPress(page, page.getByTestId('DrawerHomeButton.Gohb-10'));
   await page.getByTestId('raffle-list').waitFor();
 }
@@ -92,9 +92,9 @@ export const journeys: Journey[] = [
       const rulesPage = page.frameLocator('iframe[data-testid="rules-page"]');
       await rulesPage.getByRole('heading', { name: 'Regulamento: Dia das Mães Serra Azul' }).waitFor();
 
-      await press(page, back(page));
+      await reachAndPress(page, back(page));
       await page.getByTestId('raffle-rules').waitFor();
-      await press(page, back(page));
+      await reachAndPress(page, back(page));
       await page.getByTestId('raffle-detail-header').waitFor();
       await reachAndPress(page, page.getByTestId('raffle-coupons-button'));
       await reachAndPress(page, page.getByTestId('coupons-sign-in'));
@@ -125,9 +125,7 @@ export const journeys: Journey[] = [
       await reachAndPress(page, add);
       await page.getByTestId('add-product-in-lists').waitFor();
       await reachAndPress(page, page.getByTestId('add-to-list-new'));
-      const name = page.getByTestId('add-to-list-name');
-      await reach(page, name);
-      await typeInto(page, name, 'Sorteio do café', 15);
+      await typeIn(page, page.getByTestId('add-to-list-name'), 'Sorteio do café');
       await reachAndPress(page, page.getByTestId('add-to-list-save'));
       await page.getByText('Salvo com sucesso.').waitFor();
 
@@ -155,7 +153,7 @@ export const journeys: Journey[] = [
       await reachAndPress(page, page.getByTestId('raffle-rules-link'));
       await page.getByTestId('raffle-rules').waitFor();
       await expectInsideColumn(page, page.locator('[data-testid^="rules-"]'), 'the rules line');
-      await press(page, back(page));
+      await reachAndPress(page, back(page));
       await page.getByTestId('raffle-detail-header').waitFor();
 
       await reachAndPress(page, page.getByTestId('raffle-coupons-button'));
@@ -163,7 +161,7 @@ export const journeys: Journey[] = [
       await signInAsAna(page);
       await page.getByTestId('lucky-numbers').waitFor();
       await expectInsideColumn(page, page.getByTestId('lucky-number'), 'the lucky number');
-      await press(page, back(page));
+      await reachAndPress(page, back(page));
       await page.getByTestId('raffle-detail-header').waitFor();
 
       await reachAndPress(page, page.getByTestId('prizes_Button_Result_0'));
@@ -172,7 +170,7 @@ export const journeys: Journey[] = [
       await reachAndPress(page, page.getByTestId('prize_Button_Close'));
       await page.getByTestId('prize-result-won').waitFor({ state: 'detached' });
 
-      await press(page, back(page));
+      await reachAndPress(page, back(page));
       await openRaffle(page, 'raffle-carrinho');
       await reachAndPress(page, page.getByTestId('raffle-products-button'));
       await page.getByTestId('raffle-products').waitFor();

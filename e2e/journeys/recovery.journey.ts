@@ -1,9 +1,10 @@
 // Passwords by e-mailed code: a shopper who forgot the password sets a new one and signs in with
 // it on another phone, a wrong and an expired code are refused, and a shopper without a password
 // sets a first one through the same road.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { eventually, expect, inWindow, press, reach, type Journey, type StandInHooks, typeInto } from '../harness';
+import { eventually, expect, press, reachAndPress, type Journey, type StandInHooks, typeInto } from '../harness';
+import { arrive, enterDocument, enterPassword, isDisabled, pressWhenEnabled, typeIn } from './shopperSteps';
 
 const ANA = {
   document: '52998224725',
@@ -15,34 +16,6 @@ const BRUNO = { document: '12345678909', email: 'bruno.lima@serraazul.com.br' };
 const WRONG_CODE = 'O código expirou ou está incorreto.';
 const TOKEN_KEY = 'secret:session-token';
 
-/** The app's buttons are not form controls in the browser: they say so for screen readers. */
-async function isDisabled(control: Locator): Promise<boolean> {
-  return (await control.isDisabled()) || (await control.getAttribute('aria-disabled')) === 'true';
-}
-
-/**
- * Brings a control into the window: a person first waits for a step that slides in to stand still,
- * then turns the wheel if it is still out of the window.
- */
-async function arrive(page: Page, control: Locator): Promise<void> {
-  await control.waitFor();
-  const until = Date.now() + 3000;
-  while (Date.now() < until && !(await inWindow(page, control))) await page.waitForTimeout(100);
-  await reach(page, control);
-}
-
-/** Brings a control into the window and presses it once it is enabled. */
-async function pressWhenEnabled(page: Page, control: Locator, what: string): Promise<void> {
-  await arrive(page, control);
-  await eventually(`${what} to be enabled`, async () => !(await isDisabled(control)));
-  await press(page, control);
-}
-
-async function typeIn(page: Page, field: Locator, text: string): Promise<void> {
-  await arrive(page, field);
-  await typeInto(page, field, text);
-}
-
 /** From a fresh start to the sign-in screen: tutorial skipped, a store chosen, the invitation. */
 async function openSignIn(page: Page, webUrl: string): Promise<void> {
   await page.goto(webUrl);
@@ -52,16 +25,6 @@ async function openSignIn(page: Page, webUrl: string): Promise<void> {
   await pressWhenEnabled(page, page.getByText('Serra Azul Cambuí', { exact: true }), 'the store');
   await pressWhenEnabled(page, page.getByTestId('AccountBullet.button'), 'the account invitation');
   await page.getByTestId('userDocument_input').waitFor();
-}
-
-async function typeDocument(page: Page, document: string): Promise<void> {
-  await typeIn(page, page.getByTestId('userDocument_input'), document);
-  await pressWhenEnabled(page, page.getByTestId('login_Button_Submit'), 'the document button');
-}
-
-async function typePassword(page: Page, password: string): Promise<void> {
-  await typeIn(page, page.getByTestId('userPassword_input'), password);
-  await pressWhenEnabled(page, page.getByTestId('senha_Button_Submit'), 'the password button');
 }
 
 /** The e-mail step: the address confirmed, the code requested. */
@@ -136,7 +99,7 @@ export const journeys: Journey[] = [
     name: 'a shopper who forgot the password gets a code, sets a new password, lands signed in and signs in with it on another phone',
     async run({ browser, page, webUrl, standIn }) {
       await openSignIn(page, webUrl);
-      await typeDocument(page, ANA.document);
+      await enterDocument(page, ANA.document);
       await pressWhenEnabled(page, page.getByTestId('Forgot_password'), '"Esqueci minha senha"');
 
       // The e-mail step names the address hidden, as the server gives it.
@@ -170,14 +133,14 @@ export const journeys: Journey[] = [
       try {
         const otherErrors = watchPageErrors(other.page);
         await openSignIn(other.page, webUrl);
-        await typeDocument(other.page, ANA.document);
-        await typePassword(other.page, ANA.password);
+        await enterDocument(other.page, ANA.document);
+        await enterPassword(other.page, ANA.password);
         await other.page.getByText('A senha informada está incorreta.').waitFor();
         // The wrong password is still typed: select it all and delete it.
-        await press(other.page, other.page.getByTestId('userPassword_input'));
+        await reachAndPress(other.page, other.page.getByTestId('userPassword_input'));
         await other.page.keyboard.press('Control+A');
         await other.page.keyboard.press('Backspace');
-        await typePassword(other.page, 'novaSenha42');
+        await enterPassword(other.page, 'novaSenha42');
         await onHomeSignedIn(other.page);
         otherErrors();
       } finally {
@@ -189,7 +152,7 @@ export const journeys: Journey[] = [
     name: 'a wrong code and an expired code show that the code expired or is wrong, and the step stays',
     async run({ page, webUrl, standIn }) {
       await openSignIn(page, webUrl);
-      await typeDocument(page, ANA.document);
+      await enterDocument(page, ANA.document);
       await pressWhenEnabled(page, page.getByTestId('Forgot_password'), '"Esqueci minha senha"');
       await confirmEmail(page, ANA.email);
 
@@ -223,7 +186,7 @@ export const journeys: Journey[] = [
     name: 'a shopper without a password pastes the e-mailed code, sets a first password and lands signed in',
     async run({ page, webUrl, standIn }) {
       await openSignIn(page, webUrl);
-      await typeDocument(page, BRUNO.document);
+      await enterDocument(page, BRUNO.document);
       await page.getByText('Precisamos cadastrar uma senha, para você ter acesso às nossas ofertas.').waitFor();
       await confirmEmail(page, BRUNO.email);
       // Bruno pastes the code from his mail into the first box.

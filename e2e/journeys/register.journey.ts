@@ -3,36 +3,17 @@
 // on the first step; a postal code whose lookup never answers gives manual entry in about 10 s.
 import type { Page } from 'playwright-core';
 
-import {
-  eventually,
-  expect,
-  expectInWindow,
-  inWindow,
-  press,
-  reach,
-  reachAndPress,
-  touchTap,
-  typeInto,
-  type Journey,
-} from '../harness';
+import { eventually, expect, expectInWindow, reach, reachAndPress, touchTap, typeInto, type Journey } from '../harness';
+import { chooseStore, enterDocument } from './shopperSteps';
 
 const PERSON = { document: '25836914737', email: 'joana.prado@exemplo.com.br' };
 const COMPANY = { document: '45389120000160', email: 'compras@mercadinhonovo.com.br' };
 const TOKEN_KEY = 'secret:session-token';
 
 async function openRegistration(page: Page, webUrl: string, document: string) {
-  await page.goto(webUrl);
-  await press(page, page.getByText('PULAR', { exact: true }));
-  await page.getByText('Qual a sua cidade?').waitFor();
-  await reachAndPress(page, page.getByText('Campinas - SP', { exact: true }));
-  await reachAndPress(page, page.getByText('Serra Azul Cambuí', { exact: true }));
-  await press(page, page.getByTestId('AccountBullet.button'));
-  const input = page.getByTestId('userDocument_input');
-  await eventually('the document field in the window', () => inWindow(page, input));
-  await typeInto(page, input, document);
-  const submit = page.getByTestId('login_Button_Submit');
-  await eventually('the document button to be enabled', async () => !(await submit.isDisabled()));
-  await reachAndPress(page, submit);
+  await chooseStore(page, webUrl, 'Campinas - SP', 'Serra Azul Cambuí');
+  await reachAndPress(page, page.getByTestId('AccountBullet.button'));
+  await enterDocument(page, document);
 }
 
 async function fill(page: Page, testId: string, text: string) {
@@ -44,7 +25,7 @@ async function fill(page: Page, testId: string, text: string) {
 
 /** Leaves the field being typed with a tap beside the fields, so its end-of-editing check runs. */
 async function leaveField(page: Page) {
-  await press(page, page.getByText('* Obrigatório', { exact: true }));
+  await reachAndPress(page, page.getByText('* Obrigatório', { exact: true }));
   await page.waitForTimeout(300);
 }
 

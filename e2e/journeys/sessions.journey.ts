@@ -5,16 +5,14 @@ import type { Page } from 'playwright-core';
 import {
   eventually,
   expect,
-  inWindow,
   press,
   reachAndPress,
   storedCacheHolds,
-  typeInto,
   type Journey,
   type StandInHooks,
 } from '../harness';
+import { ANA, chooseStore, signInAsAna } from './shopperSteps';
 
-const ANA = { document: '52998224725', password: 'serra1234' };
 const TOKEN_KEY = 'secret:session-token';
 const EXPIRED = 'Sua sessão expirou. Entre novamente para continuar.';
 const ENDED = 'Sua senha foi alterada e esta sessão foi encerrada. Entre novamente com a nova senha.';
@@ -24,26 +22,10 @@ async function storedToken(page: Page): Promise<string | null> {
 }
 
 /** From a fresh start to Home signed in as Ana, through the tutorial, a store and the sign-in. */
-async function signInAsAna(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await press(page, page.getByText('PULAR', { exact: true }));
-  await page.getByText('Qual a sua cidade?').waitFor();
-  await reachAndPress(page, page.getByText('Campinas - SP', { exact: true }));
-  await reachAndPress(page, page.getByText('Serra Azul Cambuí', { exact: true }));
-  await press(page, page.getByTestId('AccountBullet.button'));
-  // The sign-in's fields slide up as the screen opens: the shopper waits for them to settle.
-  const document = page.getByTestId('userDocument_input');
-  await eventually('the document field in the window', () => inWindow(page, document));
-  await typeInto(page, document, ANA.document);
-  const documentSubmit = page.getByTestId('login_Button_Submit');
-  await eventually('the document button to be enabled', async () => !(await documentSubmit.isDisabled()));
-  await reachAndPress(page, documentSubmit);
-  const password = page.getByTestId('userPassword_input');
-  await eventually('the password field in the window', () => inWindow(page, password));
-  await typeInto(page, password, ANA.password);
-  const submit = page.getByTestId('senha_Button_Submit');
-  await eventually('the password button to be enabled', async () => !(await submit.isDisabled()));
-  await reachAndPress(page, submit);
+async function toHomeSignedIn(page: Page, webUrl: string) {
+  await chooseStore(page, webUrl, 'Campinas - SP', 'Serra Azul Cambuí');
+  await reachAndPress(page, page.getByTestId('AccountBullet.button'));
+  await signInAsAna(page);
   await eventually('Home signed in', async () => (await page.getByTestId('Home').isVisible()) && storedToken(page));
   // The restart finds the shopper only once the cache's copy on the device holds her.
   await storedCacheHolds(page, 'Ana Souza');
@@ -89,7 +71,7 @@ export const journeys: Journey[] = [
   {
     name: 'a session that has run out is told at the next start, and "Concordar" opens the sign-in',
     async run({ page, webUrl, standIn }) {
-      await signInAsAna(page, webUrl);
+      await toHomeSignedIn(page, webUrl);
       await standIn.call('sessions/expire', { document_no: ANA.document });
       await toldAtStart(page, EXPIRED);
     },
@@ -97,7 +79,7 @@ export const journeys: Journey[] = [
   {
     name: 'a password changed on another phone ends this session at the next start',
     async run({ page, webUrl, standIn }) {
-      await signInAsAna(page, webUrl);
+      await toHomeSignedIn(page, webUrl);
       await changePasswordElsewhere(standIn);
       await toldAtStart(page, ENDED);
     },

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, expect, type Journey } from '../harness';
-import { press, reach, reachAndPress } from '../moves';
+import { reach, reachAndPress } from '../moves';
 import { acceptTermsIfAsked, ANA, asAna, chooseFirstStore, signInAsAna, typeIn } from './shopperSteps';
 
 const TOKEN_KEY = 'secret:session-token';
@@ -167,7 +167,7 @@ export const journeys: Journey[] = [
       expect((await page.getByTestId('new_password').count()) === 0, 'a wrong password opened the next step');
 
       // The typed text stays; she selects it and types the right one over it.
-      await press(page, page.getByTestId('password'));
+      await reachAndPress(page, page.getByTestId('password'));
       await page.keyboard.press('Control+A');
       await page.keyboard.press('Backspace');
       await typeIn(page, page.getByTestId('password'), ANA.password);

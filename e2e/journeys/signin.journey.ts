@@ -1,18 +1,10 @@
 // Signing in from Home's invitation with a document and a password: the way in, a wrong
 // password, a document without an account, and a session that survives a restart without its
 // token in the persisted cache.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  eventually,
-  expect,
-  inWindow,
-  press,
-  reachAndPress,
-  storedCacheHolds,
-  typeInto,
-  type Journey,
-} from '../harness';
+import { eventually, expect, reachAndPress, storedCacheHolds, type Journey } from '../harness';
+import { chooseStore, enterDocument, enterPassword } from './shopperSteps';
 
 const ANA = { document: '52998224725', masked: '529.982.247-25', password: 'serra1234' };
 const FREE_CPF = '25836914737';
@@ -23,39 +15,13 @@ const invitation = (page: Page) => page.getByTestId('AccountBullet.button');
 
 /** From a fresh start to Home: the first-run tutorial skipped, then a city and a store chosen. */
 async function reachHome(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await press(page, page.getByText('PULAR', { exact: true }));
-  await page.getByText('Qual a sua cidade?').waitFor();
-  await reachAndPress(page, page.getByText('Campinas - SP', { exact: true }));
-  await reachAndPress(page, page.getByText('Serra Azul Cambuí', { exact: true }));
+  await chooseStore(page, webUrl, 'Campinas - SP', 'Serra Azul Cambuí');
   await invitation(page).waitFor();
 }
 
 async function openSignIn(page: Page) {
-  await press(page, invitation(page));
+  await reachAndPress(page, invitation(page));
   await page.getByTestId('userDocument_input').waitFor();
-}
-
-/** A person waits for the sign-in step to finish sliding in before touching its field. */
-async function waitInWindow(page: Page, control: Locator) {
-  await eventually('the field to come into the window', () => inWindow(page, control));
-}
-
-async function typeDocument(page: Page, document: string) {
-  await waitInWindow(page, page.getByTestId('userDocument_input'));
-  await typeInto(page, page.getByTestId('userDocument_input'), document);
-  const submit = page.getByTestId('login_Button_Submit');
-  await eventually('the document button to be enabled', async () => !(await submit.isDisabled()));
-  await reachAndPress(page, submit);
-}
-
-async function typePassword(page: Page, password: string) {
-  const input = page.getByTestId('userPassword_input');
-  await waitInWindow(page, input);
-  await typeInto(page, input, password);
-  const submit = page.getByTestId('senha_Button_Submit');
-  await eventually('the password button to be enabled', async () => !(await submit.isDisabled()));
-  await reachAndPress(page, submit);
 }
 
 /** Back on Home, signed in: the sign-in screen is gone, the token stored, and no invitation. */
@@ -73,8 +39,8 @@ async function onHomeSignedIn(page: Page) {
 
 async function signInAsAna(page: Page) {
   await openSignIn(page);
-  await typeDocument(page, ANA.document);
-  await typePassword(page, ANA.password);
+  await enterDocument(page, ANA.document);
+  await enterPassword(page, ANA.password);
   await onHomeSignedIn(page);
 }
 
@@ -95,10 +61,10 @@ export const journeys: Journey[] = [
     async run({ page, webUrl, standIn }) {
       await reachHome(page, webUrl);
       await openSignIn(page);
-      await typeDocument(page, ANA.document);
+      await enterDocument(page, ANA.document);
       // The password step names the document it found.
       await page.getByText(`CPF ${ANA.masked}`).waitFor();
-      await typePassword(page, ANA.password);
+      await enterPassword(page, ANA.password);
       await onHomeSignedIn(page);
       const log = await standIn.log();
       const check = log.find((e) => e.operationName === 'checkUserHasLoginAndPassword');
@@ -116,8 +82,8 @@ export const journeys: Journey[] = [
     async run({ page, webUrl, standIn }) {
       await reachHome(page, webUrl);
       await openSignIn(page);
-      await typeDocument(page, ANA.document);
-      await typePassword(page, 'errada123');
+      await enterDocument(page, ANA.document);
+      await enterPassword(page, 'errada123');
       await page.getByText(WRONG_PASSWORD).waitFor();
       expect(await page.getByTestId('userPassword_input').isVisible(), 'the password step was left');
       const stored = await storage(page);
@@ -131,7 +97,7 @@ export const journeys: Journey[] = [
     async run({ page, webUrl }) {
       await reachHome(page, webUrl);
       await openSignIn(page);
-      await typeDocument(page, FREE_CPF);
+      await enterDocument(page, FREE_CPF);
       await page.getByText('Dados Pessoais', { exact: true }).waitFor();
     },
   },

@@ -6,7 +6,6 @@ import type { Locator, Page, Request, Route } from 'playwright-core';
 import {
   eventually,
   expect,
-  press,
   reachAndPress,
   storedCacheHolds,
   type Journey,
@@ -169,12 +168,12 @@ export const journeys: Journey[] = [
       const splashUp = await page.evaluate(() => (window as unknown as { __splash: { visible: boolean } }).__splash);
       expect(splashUp.visible === false, 'the tutorial did not hide the splash screen');
       // The pager moves by its buttons: the second page comes into view.
-      await press(page, page.getByTestId('tutorial_Button_Next'));
+      await reachAndPress(page, page.getByTestId('tutorial_Button_Next'));
       await eventually('the second tutorial page in view', async () => {
         const box = await page.getByText(SECOND_PAGE).boundingBox();
         return box !== null && box.x >= 0 && box.x < 390;
       });
-      await press(page, page.getByText('PULAR'));
+      await reachAndPress(page, page.getByText('PULAR'));
       await page.getByText('Qual a sua cidade?').waitFor();
       // The tutorial counts as seen from now on: the next start goes on with the store selection.
       await storedCacheHolds(page, '"tutorialDone":true');
@@ -266,7 +265,7 @@ export const journeys: Journey[] = [
       expect(!first.some((e) => e.operation === 'refreshToken'), 'the token was checked with no one signed in');
 
       // The tutorial skipped and a store chosen: the next start opens on Home's offers.
-      await press(page, page.getByText('PULAR'));
+      await reachAndPress(page, page.getByText('PULAR'));
       await reachAndPress(page, page.getByText('São Paulo - SP'));
       await reachAndPress(page, page.getByTestId('DrawerUnitButton.GoHome'));
       await page.locator('[data-testid^="home-offer-"]').first().waitFor();
