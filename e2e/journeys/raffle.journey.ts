@@ -22,12 +22,26 @@ async function openRaffle(page: Page, id: string) {
   await page.getByTestId('raffle-detail-header').waitFor();
 }
 
-/** The next answer of the stand-in to the raffle's detail, as the app received it. */
-function nextRaffleAnswer(page: Page): Promise<Response> {
-  return page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('getRaffleById'),
-  );
+/**
+ * The stand-in's answers to the raffle's detail from now on, as the app receives them. Kept as they
+ * come rather than awaited, so that no clock runs while the shopper signs in.
+ */
+function raffleAnswers(page: Page): Response[] {
+  const answers: Response[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('getRaffleById')) {
+      answers.push(response);
+    }
+  });
+  return answers;
+}
+
+/** The first of the answers asked with the shopper's session. */
+async function signedInAnswer(answers: Response[]): Promise<Response | undefined> {
+  for (const answer of answers) {
+    if (await answer.request().headerValue('authorization')) return answer;
+  }
+  return undefined;
 }
 
 type Winners = { getRaffleById: { prizes: { winners: { document_no: string }[] }[] } };
@@ -48,12 +62,13 @@ export const journeys: Journey[] = [
         (await page.getByText('Não foi desta vez.', { exact: false }).count()) === 0,
         'a loss was told signed out',
       );
-      const signedInAnswer = nextRaffleAnswer(page);
+      const answers = raffleAnswers(page);
       await reachAndPress(page, page.getByTestId('login_Button_Acess'));
       await signInAsAna(page);
       await page.getByTestId('raffle-detail-header').waitFor();
 
-      const answer = (await (await signedInAnswer).json()) as { data: Winners };
+      const signedIn = await eventually("the raffle's answer with the session", () => signedInAnswer(answers));
+      const answer = (await signedIn.json()) as { data: Winners };
       const documents = answer.data.getRaffleById.prizes.flatMap((prize) => prize.winners.map((w) => w.document_no));
       expect(documents.includes(ANA.document), `Ana's own document did not come whole: ${documents}`);
       const others = documents.filter((doc) => doc !== ANA.document);
