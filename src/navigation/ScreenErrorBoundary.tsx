@@ -6,6 +6,7 @@ import { Component, type ComponentType, Fragment, type ErrorInfo, type ReactNode
 import { StyleSheet, View } from 'react-native';
 
 import { MessageBox } from '../kit/buttons/MessageBox';
+import { retryFailedLoads } from '../kit/loaders/deferred';
 import { ScreenLoader } from '../kit/loaders/ScreenLoader';
 import { Colors } from '../kit/theme/colors';
 import { crash } from '../platform/crash';
@@ -50,7 +51,10 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     crash.recordError(SCREEN_ERROR_LABEL, `${this.props.route}: ${text}`);
   }
 
-  retry = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  retry = () => {
+    retryFailedLoads();
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
 
   render() {
     if (this.state.failed) return <ScreenErrorView onRetry={this.retry} />;

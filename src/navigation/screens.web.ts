@@ -14,48 +14,52 @@ import { UnitSelectScreen } from '../shopping/stores/UnitSelectScreen';
 import { deferred } from '../kit/loaders/deferred';
 import type { RootStackParamList, RouteName } from './routeNames';
 
-/** A screen of laterScreens.ts, handed over as the table's entries are. */
-function later<P extends object>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
-  const screen = deferred(load);
-  return () => screen;
+type LaterScreens = typeof import('./laterScreens');
+
+const fetchLaterScreens = () => import('./laterScreens');
+
+/** A screen of laterScreens.ts, handed over as the table's entries are; `pick` names it. */
+function later<P extends object>(pick: (later: LaterScreens) => ComponentType<P>) {
+  const screen = deferred(() => fetchLaterScreens().then(pick));
+  return Object.assign(() => screen, { pick });
 }
 
 export const screens: { [Name in RouteName]: () => ComponentType<StackScreenProps<RootStackParamList, Name>> } = {
   Home: () => HomeScreen,
-  Login: later(() => import('./laterScreens').then((m) => m.LoginScreen)),
-  Config: later(() => import('./laterScreens').then((m) => m.ConfigScreen)),
-  ConfigUserData: later(() => import('./laterScreens').then((m) => m.ConfigUserDataScreen)),
-  ConfigUserDataUpdate: later(() => import('./laterScreens').then((m) => m.ConfigUserDataUpdateScreen)),
-  ConfigPassword: later(() => import('./laterScreens').then((m) => m.ConfigPasswordScreen)),
+  Login: later((m) => m.LoginScreen),
+  Config: later((m) => m.ConfigScreen),
+  ConfigUserData: later((m) => m.ConfigUserDataScreen),
+  ConfigUserDataUpdate: later((m) => m.ConfigUserDataUpdateScreen),
+  ConfigPassword: later((m) => m.ConfigPasswordScreen),
   ConfigTutorial: () => ConfigTutorialScreen,
-  ConfigTerms: later(() => import('./laterScreens').then((m) => m.ConfigTermsScreen)),
-  ConfigClubTerms: later(() => import('./laterScreens').then((m) => m.ConfigClubTermsScreen)),
-  Chatbot: later(() => import('./laterScreens').then((m) => m.ChatbotScreen)),
-  ConfigContactUs: later(() => import('./laterScreens').then((m) => m.ConfigContactUsScreen)),
-  Sales: later(() => import('./laterScreens').then((m) => m.SalesScreen)),
-  SalesActivated: later(() => import('./laterScreens').then((m) => m.SalesActivatedScreen)),
-  ExternalSite: later(() => import('./laterScreens').then((m) => m.ExternalSiteScreen)),
-  UserRegister: later(() => import('./laterScreens').then((m) => m.UserRegisterScreen)),
-  Notifications: later(() => import('./laterScreens').then((m) => m.NotificationsScreen)),
-  Units: later(() => import('./laterScreens').then((m) => m.UnitsScreen)),
-  Lists: later(() => import('./laterScreens').then((m) => m.ListsScreen)),
-  CreateList: later(() => import('./laterScreens').then((m) => m.CreateListScreen)),
-  Economizer: later(() => import('./laterScreens').then((m) => m.EconomizerScreen)),
+  ConfigTerms: later((m) => m.ConfigTermsScreen),
+  ConfigClubTerms: later((m) => m.ConfigClubTermsScreen),
+  Chatbot: later((m) => m.ChatbotScreen),
+  ConfigContactUs: later((m) => m.ConfigContactUsScreen),
+  Sales: later((m) => m.SalesScreen),
+  SalesActivated: later((m) => m.SalesActivatedScreen),
+  ExternalSite: later((m) => m.ExternalSiteScreen),
+  UserRegister: later((m) => m.UserRegisterScreen),
+  Notifications: later((m) => m.NotificationsScreen),
+  Units: later((m) => m.UnitsScreen),
+  Lists: later((m) => m.ListsScreen),
+  CreateList: later((m) => m.CreateListScreen),
+  Economizer: later((m) => m.EconomizerScreen),
   UnitSelect: () => UnitSelectScreen,
-  FlyersScreen: later(() => import('./laterScreens').then((m) => m.FlyersScreen)),
-  Points: later(() => import('./laterScreens').then((m) => m.PointsScreen)),
-  PointsTutorial: later(() => import('./laterScreens').then((m) => m.PointsTutorialScreen)),
-  PointsHistory: later(() => import('./laterScreens').then((m) => m.PointsHistoryScreen)),
-  PointsVoucher: later(() => import('./laterScreens').then((m) => m.PointsVoucherScreen)),
-  Cashback: later(() => import('./laterScreens').then((m) => m.CashbackScreen)),
-  CashbackTutorial: later(() => import('./laterScreens').then((m) => m.CashbackTutorialScreen)),
-  CashbackVoucher: later(() => import('./laterScreens').then((m) => m.CashbackVoucherScreen)),
-  Raffle: later(() => import('./laterScreens').then((m) => m.RaffleScreen)),
-  RaffleDetail: later(() => import('./laterScreens').then((m) => m.RaffleDetailScreen)),
-  RaffleRulesScreen: later(() => import('./laterScreens').then((m) => m.RaffleRulesScreen)),
-  RuffleRulesWebViewScreen: later(() => import('./laterScreens').then((m) => m.RuffleRulesWebViewScreen)),
-  RaffleCouponsScreen: later(() => import('./laterScreens').then((m) => m.RaffleCouponsScreen)),
-  RaffleProductsScreen: later(() => import('./laterScreens').then((m) => m.RaffleProductsScreen)),
+  FlyersScreen: later((m) => m.FlyersScreen),
+  Points: later((m) => m.PointsScreen),
+  PointsTutorial: later((m) => m.PointsTutorialScreen),
+  PointsHistory: later((m) => m.PointsHistoryScreen),
+  PointsVoucher: later((m) => m.PointsVoucherScreen),
+  Cashback: later((m) => m.CashbackScreen),
+  CashbackTutorial: later((m) => m.CashbackTutorialScreen),
+  CashbackVoucher: later((m) => m.CashbackVoucherScreen),
+  Raffle: later((m) => m.RaffleScreen),
+  RaffleDetail: later((m) => m.RaffleDetailScreen),
+  RaffleRulesScreen: later((m) => m.RaffleRulesScreen),
+  RuffleRulesWebViewScreen: later((m) => m.RuffleRulesWebViewScreen),
+  RaffleCouponsScreen: later((m) => m.RaffleCouponsScreen),
+  RaffleProductsScreen: later((m) => m.RaffleProductsScreen),
 };
 
 /** Header pieces the route table places: Home's logo title and bell, the offers' search buttons. */
