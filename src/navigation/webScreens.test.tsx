@@ -2,8 +2,10 @@
 // out of the file fetched on demand.
 import * as laterScreens from './laterScreens';
 import { ROUTE_NAMES } from './routeNames';
-import { screens } from './screens';
 import { screens as webScreens } from './screens.web';
+
+// The phone's table (the linter's resolver would take `./screens` for the browser's).
+const { screens } = jest.requireActual<typeof import('./screens')>('./screens');
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
 
