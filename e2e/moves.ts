@@ -16,6 +16,8 @@
 // it into view by itself, which no shopper can do. `press` and `typeInto` refuse such a control.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
+
 export type Move = 'wheel' | 'touch';
 
 export interface ReachOptions {
@@ -241,9 +243,14 @@ export async function inWindow(page: Page, target: Locator): Promise<boolean> {
   return (await look(page, target)).inWindow;
 }
 
-/** A press (mouse click, or a tap with `by: 'touch'`) at the middle of a control inside the window. */
+/**
+ * A press (mouse click, or a tap with `by: 'touch'`) at the middle of a control inside the window.
+ * Before it, the screen shown gets its accessibility check (once per screen and page).
+ */
 export async function press(page: Page, target: Locator, options: { by?: Move } = {}): Promise<void> {
   const point = await expectInWindow(page, target);
+  // The screen as the shopper sees it before the press: checked once per screen.
+  await checkAccessibility(page);
   if (options.by === 'touch') await touchTap(page, point);
   else await page.mouse.click(point.x, point.y);
 }

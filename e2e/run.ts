@@ -8,6 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/lib/chromium';
 import { ROOT, exportWeb, freePort, startStandIn, stopAll, waitForHttp } from '../scripts/lib/processes';
 import { serveStatic } from '../scripts/lib/staticServer';
+import { checkAccessibility } from './accessibility';
 import { hooksFor, type Journey, type JourneyContext } from './harness';
 import { OFFLINE_INIT } from './offline';
 
@@ -126,6 +127,8 @@ async function main() {
     const started = Date.now();
     try {
       await journey.run(ctx);
+      // The screen the journey ends on, unless it was checked on the way.
+      await checkAccessibility(page);
       const wrong = unexpected(errors);
       if (wrong.length) throw new Error(`the page reported errors:\n${wrong.slice(0, 5).join('\n')}`);
       passed += 1;

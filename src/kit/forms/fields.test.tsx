@@ -315,9 +315,13 @@ describe('FormCheckbox', () => {
   it('a tap opens the cached terms without a close control; only accepting ticks the box', async () => {
     const { onChangeValue } = await renderCheckbox();
     expect(ticked()).toBe(false);
-    expect(screen.getByRole('checkbox').props.accessibilityState.disabled).toBe(true);
+    // The row is the check box a screen reader meets, named by its text; the platform's box
+    // inside it is hidden from the reader and never takes a tap.
+    expect(screen.getByRole('checkbox', { name: /Regulamento do Clube/ })).toBeTruthy();
+    const boxes = screen.getAllByRole('checkbox', { includeHiddenElements: true });
+    expect(boxes.map((b) => !!b.props.accessibilityState?.disabled)).toEqual([false, true]);
 
-    fireEvent.press(screen.getByTestId('terms'));
+    fireEvent.press(screen.getByTestId('terms', { includeHiddenElements: true }));
     expect(terms()).not.toBeNull();
     expect(screen.getByText('Regulamento do Clube Serra Azul')).toBeTruthy();
     expect(screen.queryByTestId('modal_close_button')).toBeNull();

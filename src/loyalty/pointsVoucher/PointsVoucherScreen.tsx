@@ -5,7 +5,8 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { GET_CURRENT_STORE_ID } from '@/data/localState';
 import type { Unit } from '@/data/types';

@@ -2,7 +2,8 @@
 // the rest unfolded with the "mais"/"menos" toggle.
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../kit/buttons/Touchables';
 
 import { GET_HOME_CONFIG } from '../../data/configDocuments';
 import type { HomeButton } from '../../data/types';

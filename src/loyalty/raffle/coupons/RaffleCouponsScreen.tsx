@@ -4,7 +4,8 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { type UserContextValue, useUser } from '@/app/UserProvider';
 import { createStrictContext } from '@/kit/context/createStrictContext';

@@ -1,7 +1,8 @@
 // The foot of a raffle: the date of the next draw and one card per prize, marked on its draw day
 // and once drawn; a drawn prize opens the result dialog.
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { formatDateUTC } from '@/kit/format/dates';
 import { Colors } from '@/kit/theme/colors';
@@ -72,7 +73,9 @@ export function RafflePrizes({ prizes }: { prizes: readonly RafflePrize[] }) {
       {next && label && (
         <Text style={rafflePrizesStyles.nextLine} testID="raffle-next-draw">
           {label}
-          <Text style={rafflePrizesStyles.bold}>{formatDateUTC(next.prize.raffle_date)}</Text>
+          <Text style={[rafflePrizesStyles.bold, rafflePrizesStyles.onBox]}>
+            {formatDateUTC(next.prize.raffle_date)}
+          </Text>
         </Text>
       )}
       <View style={rafflePrizesStyles.alert}>
@@ -93,10 +96,12 @@ export const rafflePrizesStyles = StyleSheet.create({
     fontFamily: Fonts.family.latoBold,
     fontWeight: 'bold',
     fontSize: Fonts.size.normal,
-    color: Colors.secondaryColorText,
+    color: Colors.mainColorText,
     textAlign: 'center',
   },
-  nextLine: { color: Colors.secondaryColorText, textAlign: 'center', marginTop: 6, fontSize: Fonts.size.mini },
+  // Texts on the block of the main colour take the main colour's text colour.
+  nextLine: { color: Colors.mainColorText, textAlign: 'center', marginTop: 6, fontSize: Fonts.size.mini },
+  onBox: { color: Colors.mainColorText },
   bold: { fontFamily: Fonts.family.latoBold, fontWeight: 'bold' },
   alert: { marginHorizontal: 16, marginTop: 12 },
   alertText: { fontSize: Fonts.size.micro },

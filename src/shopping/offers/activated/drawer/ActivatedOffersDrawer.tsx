@@ -2,7 +2,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { translate } from '@/kit/texts/translate';
 import { Colors } from '@/kit/theme/colors';
