@@ -58,7 +58,10 @@ const scrollEvent = (y: number) => ({
 describe('the offers list pulled to refresh', () => {
   it('keeps the list and shows the refresh indicator while the reload runs, then the fresh first page', async () => {
     const { fake, listRequests } = setup({ general: makeSales('g', 25) }, { typeOffer: 'GENERAL' });
-    await waitFor(() => expect(screen.getByTestId('sale-item-g-1')).toBeTruthy());
+    // The header is drawn once the counts and lists have answered; the cards follow once the
+    // list's shimmer clears.
+    await screen.findByTestId('offers-header');
+    await screen.findByTestId('sale-item-g-1');
     await act(async () => new Promise((r) => setTimeout(r, 400)));
     const before = listRequests().length;
 

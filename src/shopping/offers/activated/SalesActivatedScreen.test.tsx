@@ -65,6 +65,8 @@ const overlayBusy = () => screen.queryByTestId('loading-overlay')?.props.accessi
 describe('the discount activation screen', () => {
   it('asks the store activatable offers ten at a time: pages 1, 2 and 3 of 23, then nothing', async () => {
     const { fake, listPages } = setup(23);
+    // The first page is asked once the screen has mounted; its cards follow once the shimmer clears.
+    await waitFor(() => expect(listPages()).toEqual([1]));
     await screen.findByTestId('sale-item-d-1');
     expect(fake.of('GetSalesActivated')[0].variables).toEqual({
       activatable: true,
@@ -75,8 +77,10 @@ describe('the discount activation screen', () => {
     });
     await screen.findByText(/^23 produto\(s\) em oferta/);
     fireEvent(list(), 'endReached');
+    await waitFor(() => expect(listPages()).toEqual([1, 2]));
     await waitFor(() => expect(loaded()).toBe(20));
     fireEvent(list(), 'endReached');
+    await waitFor(() => expect(listPages()).toEqual([1, 2, 3]));
     await waitFor(() => expect(loaded()).toBe(23));
     fireEvent(list(), 'endReached');
     await act(async () => undefined);

@@ -53,6 +53,8 @@ async function openDrawer() {
 describe('the drawer of activated discounts', () => {
   it('asks the activated discounts of the store when opened, and pages to all 14', async () => {
     const { fake, drawerPages } = setup(30, ids(14));
+    // The list is asked once the screen has mounted; its cards follow once the shimmer clears.
+    await waitFor(() => expect(fake.of('GetSalesActivated')).toHaveLength(1));
     await screen.findByTestId('sale-item-d-1');
     expect(drawerPages()).toEqual([]);
     await openDrawer();
