@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
     borderLeftColor: Colors.doveGray1,
   },
   unitShimmer: { height: 50, margin: 10 },
-  info: { fontSize: Fonts.size.tiny, color: '#FF0000', textAlign: 'center' },
+  info: { fontSize: Fonts.size.tiny, color: Colors.red, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   button: { flex: 1 },
   doneRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
