@@ -9,10 +9,36 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'e2e/.build/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
   },
+  // The start-up bench's empty Expo app: a fixture built as it stands, not the app's code.
+  {
+    ignores: ['scripts/bench/emptyApp/**'],
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Each icon set is imported by itself: the index brings the glyph maps of every set into the
+    // bundle. Material Community's font (1.3 MB) is not loaded at all.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import the icon set itself, e.g. @expo/vector-icons/FontAwesome5.',
+            },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Its font is not loaded: take the glyph from Font Awesome 5 or Entypo.',
+            },
+          ],
+        },
+      ],
     },
   },
   // Tests, their support, the stand-in and the tools may still hold some; `npm run lint` counts them.

@@ -29,6 +29,11 @@ const KNOWN_CONSOLE_ERRORS: { pattern: RegExp; why: string }[] = [
     pattern: /^console\.error: Failed to load resource: .* \(at health\)$/,
     why: 'the server was stopped on purpose',
   },
+  {
+    // The journey of the fonts that never come refuses them; it checks that the text is drawn.
+    pattern: /^console\.error: Failed to load resource: .* \(at font\)$/,
+    why: 'a font was refused on purpose',
+  },
 ];
 
 // Console warnings that fail a journey: React Navigation's word that the app used a deprecated
@@ -103,7 +108,9 @@ async function main() {
         ? ' (at graphql)'
         : url.startsWith(`${serverUrl}/health`)
           ? ' (at health)'
-          : '';
+          : url.endsWith('.ttf')
+            ? ' (at font)'
+            : '';
       errors.push(`console.error: ${message.text()}${at}`);
     });
     const ctx: JourneyContext = {

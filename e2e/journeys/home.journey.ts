@@ -172,6 +172,32 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'a returning shopper’s Home asks for the store’s offers before the store list answers',
+    async run({ page, webUrl, standIn }) {
+      await firstRun(page, webUrl, 'Campinas - SP', 'Serra Azul Cambuí');
+      await storedCacheHolds(page, '"unitSelected":true');
+      // The store list of the next start is held back until Home has asked for its offers.
+      let releaseUnits!: () => void;
+      const unitsHeld = new Promise<void>((resolve) => {
+        releaseUnits = resolve;
+      });
+      await page.route(`${standIn.url}/graphql`, async (route) => {
+        const body = route.request().postDataJSON() as { operationName?: string } | null;
+        if (body?.operationName === 'getUnits') await unitsHeld;
+        await route.fallback();
+      });
+      await standIn.clearLog();
+      await page.reload();
+      const asked = await eventually('Home’s offers asked while the store list is held', async () =>
+        (await standIn.log()).find((e) => ofOperation('GetSalesHome')(e) && e.variables?.unit === '104'),
+      );
+      expect(!(await standIn.log()).some(ofOperation('getUnits')), `getUnits answered before ${asked.operationName}`);
+      releaseUnits();
+      await page.locator('[data-testid^="home-offer-"]').first().waitFor();
+      expect((await storeLine(page)).includes('SERRA AZUL CAMBUÍ'), `store line: ${await storeLine(page)}`);
+    },
+  },
+  {
     name: 'the store line changes the store and Home loads the new store',
     async run({ page, webUrl, standIn }) {
       await firstRun(page, webUrl, 'São Paulo - SP', 'Serra Azul Pinheiros');

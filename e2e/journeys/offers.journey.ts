@@ -12,8 +12,7 @@ import {
   type LoggedOperation,
   type StandInHooks,
 } from '../harness';
-
-const ANA = { document: '52998224725', password: 'serra1234' };
+import { ANA, signInAsAna } from './shopperSteps';
 
 /** The first run: the tutorial skipped, then a city and its store chosen. */
 async function chooseStore(page: Page, webUrl: string, storeButton = 'DrawerUnitButton.GoHome') {
@@ -22,18 +21,6 @@ async function chooseStore(page: Page, webUrl: string, storeButton = 'DrawerUnit
   await reachAndPress(page, page.getByText('São Paulo - SP'));
   await reachAndPress(page, page.getByTestId(storeButton));
   await page.getByTestId('home-offers-general').waitFor();
-}
-
-/** Through the app's own sign-in screen, from wherever its invitation was pressed. */
-async function signIn(page: Page) {
-  await page.locator('[data-testid^="login_step_area"]').first().waitFor();
-  await typeInto(page, page.locator('input:visible').first(), ANA.document);
-  await reachAndPress(page, page.getByTestId('login_Button_Submit'));
-  const password = page.locator('input[type="password"]:visible');
-  await password.waitFor();
-  await typeInto(page, password, ANA.password);
-  await reachAndPress(page, page.getByTestId('senha_Button_Submit'));
-  await page.locator('[data-testid^="login_step_area"]').first().waitFor({ state: 'detached' });
 }
 
 const sales = (log: LoggedOperation[]) => log.filter((e) => e.operationName === 'GetSales');
@@ -122,7 +109,7 @@ export const journeys: Journey[] = [
       // Signed out: the club's row and the discounts, no exclusive row.
       expect(!(await page.getByTestId('home-offers-exclusive').isVisible()), 'an exclusive row for nobody');
       await press(page, page.getByTestId('AccountBullet.button'));
-      await signIn(page);
+      await signInAsAna(page);
       await page.getByTestId('home-offers-exclusive').waitFor();
       await page.getByText('ANA', { exact: true }).waitFor();
       for (const row of ['exclusive', 'general', 'activated']) {
@@ -243,7 +230,7 @@ export const journeys: Journey[] = [
       const productName = (await page.getByTestId(`sale-item-${saleId}`).innerText()).split('\n')[0];
       await reachAndPress(page, first);
       await press(page, page.getByTestId('login_Button_Acess'));
-      await signIn(page);
+      await signInAsAna(page);
       await page.getByTestId('offers-flatlist-general').waitFor();
 
       // The dialog is open when the connection drops; the offers behind it give way to the

@@ -178,6 +178,8 @@ export const journeys: Journey[] = [
       await eventually('"REDEFINIR SENHA" enabled', async () => !(await change.isDisabled()));
       await reachAndPress(page, change);
       await page.getByText('Senha atualizada com sucesso.').waitFor();
+      // The toast stands over the foot of the screen for a while; she waits for it to go.
+      await page.getByText('Senha atualizada com sucesso.').waitFor({ state: 'detached' });
 
       // Back in the settings, still signed in; then out, and in again with the new password.
       await page.getByTestId('config_Button_button_password').waitFor();

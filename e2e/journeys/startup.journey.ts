@@ -1,7 +1,7 @@
-// How the app starts: the first run, the requests of a start and their headers, the forced
+// How the app starts: the first run (also with its fonts refused), the requests of a start and their headers, the forced
 // version, a first start without a connection, a flaky server, an opened push message and the
 // update screen.
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 
 import {
   eventually,
@@ -75,6 +75,88 @@ async function loginToken(standIn: StandInHooks): Promise<string> {
   return token;
 }
 
+/** The faces the browser really drew the element's text with (not what its style asks for). */
+async function platformFaces(page: Page, target: Locator) {
+  await target.evaluate((el) => el.setAttribute('data-face-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-face-probe]' });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+interface SentRequest {
+  /** The method, the address and, for GraphQL, the operation and its variables. */
+  what: string;
+  operation: string | null;
+  failure: string | null;
+}
+
+/** What a GraphQL request asks, with the reports' time stamps left out: two reports of one screen are one. */
+function describeRequest(request: Request): { what: string; operation: string | null } {
+  const address = request.url();
+  if (!address.includes('/graphql')) return { what: `${request.method()} ${address}`, operation: null };
+  const body = request.postDataJSON() as { operationName?: string | null; query?: string; variables?: unknown } | null;
+  const operation = body?.operationName ?? /\{\s*(\w+)/.exec(body?.query ?? '')?.[1] ?? '?';
+  const variables = JSON.stringify(body?.variables ?? {}, (key, value) => (key === 'timestamp' ? undefined : value));
+  return { what: `${request.method()} ${address} ${operation} ${variables}`, operation };
+}
+
+/**
+ * Opens the app and records every request of its start until `content` shows and a second more
+ * has passed, with whether each failed: no answer, an HTTP error, or GraphQL errors in the answer.
+ */
+async function recordStart(page: Page, webUrl: string, content: string): Promise<SentRequest[]> {
+  const sent: SentRequest[] = [];
+  const answers: Promise<void>[] = [];
+  const onRequest = (request: Request) => {
+    const entry: SentRequest = { ...describeRequest(request), failure: null };
+    sent.push(entry);
+    answers.push(
+      request.response().then(
+        async (response) => {
+          if (!response) return;
+          if (response.status() >= 400) entry.failure = `HTTP ${response.status()}`;
+          else if (entry.operation !== null && /"errors"\s*:/.test(await response.text().catch(() => ''))) {
+            entry.failure = 'GraphQL errors';
+          }
+        },
+        () => undefined,
+      ),
+    );
+  };
+  const onFailed = (request: Request) => {
+    const entry = sent.find((e) => e.what === describeRequest(request).what && e.failure === null);
+    if (entry) entry.failure = request.failure()?.errorText ?? 'failed';
+  };
+  page.on('request', onRequest);
+  page.on('requestfailed', onFailed);
+  await page.goto(webUrl);
+  await page.locator(content).first().waitFor();
+  // A rest, not a condition: the check is that nothing is sent a second time in the second
+  // after the first content.
+  await page.waitForTimeout(1000);
+  page.off('request', onRequest);
+  page.off('requestfailed', onFailed);
+  await Promise.all(answers);
+  return sent;
+}
+
+function checkSentOnce(sent: SentRequest[], start: string): void {
+  const seen = new Set<string>();
+  for (const entry of sent) {
+    expect(!seen.has(entry.what), `${start}: sent twice: ${entry.what.slice(0, 200)}`);
+    seen.add(entry.what);
+    expect(entry.failure === null, `${start}: failed (${entry.failure}): ${entry.what.slice(0, 200)}`);
+  }
+}
+
 export const journeys: Journey[] = [
   {
     name: 'a first start online opens Home with the first store chosen, behind the tutorial',
@@ -99,6 +181,39 @@ export const journeys: Journey[] = [
       await page.reload();
       await page.getByText('Qual a sua cidade?').waitFor();
       expect(!(await bodyText(page)).includes(FIRST_PAGE), 'the tutorial opened again after it was skipped');
+    },
+  },
+  {
+    name: 'with every font held back and then refused, the first run reads in the system face and reaches Home',
+    async run({ page, webUrl }) {
+      // The font files are held unanswered until the tutorial is up, then refused.
+      const held: Route[] = [];
+      let refusing = false;
+      await page.route('**/*.ttf', (route) => (refusing ? route.abort() : void held.push(route)));
+      const warnings: string[] = [];
+      page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+      // The page's load event waits for the fonts it asked for: only its document is awaited.
+      await page.goto(webUrl, { waitUntil: 'domcontentloaded' });
+      const title = page.getByText(FIRST_PAGE);
+      await title.waitFor();
+      expect(held.length > 0, 'the app asked for no font');
+      expect(
+        !warnings.some((w) => w.includes('Fonts could not be loaded')),
+        'the tutorial came only after the fonts had given up: the app waited for them',
+      );
+      refusing = true;
+      for (const route of held) await route.abort();
+      const faces = await platformFaces(page, title);
+      expect(faces.length > 0, 'the tutorial title is drawn in no face');
+      expect(
+        faces.every((f) => !f.isCustomFont && !/lato/i.test(f.familyName)),
+        `the tutorial title is not in the system face: ${JSON.stringify(faces)}`,
+      );
+      // The app goes on as ever: the first run through to Home's offers.
+      await reachAndPress(page, page.getByText('PULAR'));
+      await reachAndPress(page, page.getByText('São Paulo - SP'));
+      await reachAndPress(page, page.getByTestId('DrawerUnitButton.GoHome'));
+      await page.locator('[data-testid^="home-offer-"]').first().waitFor();
     },
   },
   {
@@ -140,6 +255,38 @@ export const journeys: Journey[] = [
       const signedIn = await startLog(standIn, true);
       expect(signedIn.filter(isMe).length === 1, 'me was not asked once');
       checkHeaders(signedIn, token);
+    },
+  },
+  {
+    name: 'a first, a returning and a signed-in start each send every request once, and none fails',
+    async run({ page, webUrl, standIn }) {
+      const first = await recordStart(page, webUrl, `text=${FIRST_PAGE}`);
+      checkSentOnce(first, 'a first start');
+      expect(first.filter((e) => e.what.includes('/health')).length === 1, 'the server check was not sent once');
+      expect(!first.some((e) => e.operation === 'refreshToken'), 'the token was checked with no one signed in');
+
+      // The tutorial skipped and a store chosen: the next start opens on Home's offers.
+      await press(page, page.getByText('PULAR'));
+      await reachAndPress(page, page.getByText('São Paulo - SP'));
+      await reachAndPress(page, page.getByTestId('DrawerUnitButton.GoHome'));
+      await page.locator('[data-testid^="home-offer-"]').first().waitFor();
+      await storedCacheHolds(page, '"unitSelected":true');
+      await page.goto('about:blank');
+      const returning = await recordStart(page, webUrl, '[data-testid^="home-offer-"]');
+      checkSentOnce(returning, 'a returning start');
+      expect(!returning.some((e) => e.operation === 'tutorial'), 'the seen tutorial was asked again');
+
+      const token = await loginToken(standIn);
+      await page.evaluate((t) => localStorage.setItem('secret:session-token', t), token);
+      await page.goto('about:blank');
+      const signedIn = await recordStart(page, webUrl, '[data-testid^="home-offer-"]');
+      checkSentOnce(signedIn, 'a signed-in start');
+      for (const operation of ['me', 'refreshToken']) {
+        expect(
+          signedIn.some((e) => e.operation === operation),
+          `a signed-in start did not send ${operation}`,
+        );
+      }
     },
   },
   {

@@ -3,6 +3,8 @@ import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process'
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { addSplashToBuild } from './webSplash';
+
 export const ROOT = path.resolve(__dirname, '../..');
 
 const children = new Set<ChildProcess>();
@@ -68,15 +70,22 @@ export async function waitForHttp(url: string, timeoutMs = 30000): Promise<void>
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-export function exportWeb(env: Record<string, string | undefined>, outputDir: string): Promise<void> {
-  return run(
+/**
+ * The production export leaves out the code nothing uses (Expo's tree shaking, which works on the
+ * whole module graph): most of the `graphql` package, for one, of which the app only parses and
+ * prints documents.
+ */
+const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** The browser build, with the splash put into its index.html (see webSplash.ts). */
+export async function exportWeb(env: Record<string, string | undefined>, outputDir: string): Promise<void> {
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...TREE_SHAKING_ENV, ...env };
+  await run(
     process.execPath,
     ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-      detached: false,
-    },
+    { env: buildEnv, detached: false },
   );
+  addSplashToBuild(path.resolve(ROOT, outputDir), buildEnv);
 }
 
 export function startStandIn(env: Record<string, string | undefined>): ChildProcess {

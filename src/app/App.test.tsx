@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 import { textDefaults } from '../kit/theme/globalProps';
 import { errorsFake } from '../platform/errors/fake';
@@ -7,6 +8,11 @@ import App from './App';
 import { ClientGate } from './ClientGate';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netInfoFake'));
+// The fonts never finish loading here: the root must not wait for them.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -70,6 +76,14 @@ describe('the root', () => {
     render(<App />);
     await screen.findByTestId('client-gate');
     expect(screen.queryByTestId('update-screen')).toBeNull();
+  });
+
+  it('starts the app while the fonts are still loading, having asked for the icon sets and the faces', async () => {
+    render(<App />);
+    await screen.findByTestId('client-gate');
+    const asked = Object.keys((Font.loadAsync as jest.Mock).mock.calls[0][0]);
+    expect(asked).toEqual(expect.arrayContaining(['Lato-Regular', 'Lato-Bold', 'Lato-Italic', 'entypo']));
+    expect(asked.some((family) => /material/i.test(family))).toBe(false);
   });
 
   it('applies the text defaults and installs the crash handler over the one found, once', async () => {

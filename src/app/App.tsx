@@ -2,7 +2,6 @@
 // the store and its restore around everything; then the update screen or the app's start.
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
@@ -31,12 +30,12 @@ import { checkForWaitingUpdate, type UpdateAnswer } from './updateCheck';
 void splash.preventAutoHide();
 configureReachability();
 
-// The icon fonts and the app's faces load before anything is drawn; a font that fails to load
-// leaves the platform's face in its place rather than a blank app.
-const fontsLoaded: Promise<void> = Font.loadAsync({
+// The icon fonts and the app's faces load in the background: nothing waits for them. Until a face
+// has come, or when it never comes, text is drawn in the system face (see `Fonts.family`); an
+// icon draws itself once the font of its set is in.
+void Font.loadAsync({
   ...FontAwesome5.font,
   ...Entypo.font,
-  ...MaterialCommunityIcons.font,
   ...fontAssets,
 }).catch((error) => console.warn(`Fonts could not be loaded: ${String(error)}`));
 
@@ -48,13 +47,11 @@ export default function App() {
     applyGlobalProps();
     return true;
   });
-  const [fonts, setFonts] = useState(false);
   const [update, setUpdate] = useState<UpdateAnswer | null>(null);
   const [updateFinished, setUpdateFinished] = useState(false);
 
   useEffect(() => {
     let live = true;
-    void fontsLoaded.then(() => live && setFonts(true));
     void checkForWaitingUpdate(updates).then((answer) => live && setUpdate(answer));
     installCrashHandler(errors, {
       reporter: crash,
@@ -67,7 +64,7 @@ export default function App() {
   }, []);
 
   let shown: Shown = 'nothing';
-  if (fonts && update !== null) shown = update === 'waiting' && !updateFinished ? 'update' : 'app';
+  if (update !== null) shown = update === 'waiting' && !updateFinished ? 'update' : 'app';
 
   return (
     <SafeAreaProvider>

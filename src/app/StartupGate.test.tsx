@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { GET_TUTORIAL_QUERY } from '../data/configDocuments';
 import { readLocal, writeLocal, GET_CURRENT_STORE_ID, GET_CURRENT_STORE_ID_ERP } from '../data/localState';
 import { createTestClient } from '../data/testing/testClient';
+import { GET_UNITS_QUERY } from '../data/unitDocuments';
 import { links } from '../platform/links';
 import type { FakeLinks } from '../platform/links/fake';
 import { splashFake } from '../platform/splash/fake';
 import { netInfoFake } from './testing/netInfoFake';
-import { ConnectionWait, Offline, Online } from './StartupGate';
+import { ConnectionWait, DispatchQueries, Offline, Online } from './StartupGate';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netInfoFake'));
 jest.mock('../platform/splash', () => jest.requireActual('../platform/splash/fake'));
@@ -68,6 +69,19 @@ describe('Online', () => {
     show(made, <Online />);
     await screen.findByTestId('routes');
     expect(made.sent()).toEqual(['checkUpdate', 'me', 'tutorial', 'configuration', 'getUnits']);
+  });
+
+  it.each([
+    ['seen and cached: not asked again', true, true, ['checkUpdate', 'configuration', 'getUnits']],
+    ['seen but not cached: asked', true, false, ['checkUpdate', 'tutorial', 'configuration', 'getUnits']],
+    ['cached but not seen: asked anew', false, true, ['checkUpdate', 'tutorial', 'configuration', 'getUnits']],
+  ])('the tutorial %s', async (_what, seen, cached, sent) => {
+    const made = setup();
+    writeLocal(made.cache, { tutorialDone: seen });
+    if (cached) made.cache.writeQuery({ query: GET_TUTORIAL_QUERY, data: { tutorial: [] } });
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+    expect(made.sent()).toEqual(sent);
   });
 
   it('with no store chosen makes the first store current, both its ids', async () => {
@@ -164,6 +178,27 @@ describe('Online', () => {
       expect(readLocal(made.cache, GET_CURRENT_STORE_ID, null)).not.toBe('');
     },
   );
+
+  it.each([
+    ['the store chosen at an earlier start: at once', true, 'u1', true],
+    ['a store the cached list does not hold: after the loads', true, 'unit-gone', false],
+    ['the first store set but never chosen: after the loads', false, 'u1', false],
+  ])('opens the route table with %s', async (_what, chosen, storeId, atOnce) => {
+    const made = setup();
+    await made.client.query({ query: GET_UNITS_QUERY, variables: { mobile: true } });
+    const id = storeId === 'u1' ? units(made)[0]._id : storeId;
+    writeLocal(made.cache, { unitSelected: chosen, currentStoreId: id });
+    const release = made.standIn.hold();
+    show(made, <DispatchQueries />);
+    await waitFor(() => expect(made.sent()).toContain('configuration'));
+    await act(async () => undefined);
+    expect(!!screen.queryByTestId('routes')).toBe(atOnce);
+    release();
+    await screen.findByTestId('routes');
+    // The loads still run, and the chosen store keeps its place.
+    expect(made.sent().filter((name) => name === 'getUnits')).toHaveLength(2);
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID, null)).toBe(id);
+  });
 
   it('shows nothing while the loads run', async () => {
     const made = setup();

@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CHECK_UPDATE_QUERY, GET_CONFIGURATION_QUERY, GET_TUTORIAL_QUERY } from '../data/configDocuments';
-import { GET_TOKEN, readLocal } from '../data/localState';
+import { GET_TOKEN, GET_TUTORIAL_DONE, readLocal } from '../data/localState';
 import type { Unit } from '../data/types';
 import { GET_UNITS_QUERY } from '../data/unitDocuments';
 import { ME_QUERY } from '../data/userDocuments';
@@ -16,7 +16,7 @@ import { Colors } from '../kit/theme/colors';
 import { links } from '../platform/links';
 import { splash } from '../platform/splash';
 import { Routes } from '../navigation/Routes';
-import { syncCurrentStore } from '../data/session/selectedUnit';
+import { restoredStoreChosen, syncCurrentStore } from '../data/session/selectedUnit';
 import { settings } from '../settings';
 import { useConnection, useServerReachable } from './connectivity';
 import { ignoreFailure, loggedByTheChain } from '../kit/failures/ignoreFailure';
@@ -106,16 +106,28 @@ export function Online() {
   return <DispatchQueries />;
 }
 
-/** The four start-up loads; the route table opens once all have finished, and stays. */
+/**
+ * The four start-up loads; the route table opens once all have finished, and stays. For a
+ * returning shopper whose store the restored cache names, it opens at once: Home asks for that
+ * store's offers while the loads bring the cache up to date. A returning shopper's tutorial comes
+ * from the cache.
+ */
 export function DispatchQueries() {
   const client = useApolloClient();
   const [token] = useState(() => readLocal<string | null>(client.cache, GET_TOKEN, null));
   // A load sent again after the server was down shows as loading again.
   const again = { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true } as const;
   const me = useQuery(ME_QUERY, { ...again, skip: !token });
-  const tutorial = useQuery(GET_TUTORIAL_QUERY, again);
+  // A shopper who has seen the tutorial reads it again only from the settings, which show the one
+  // cached at an earlier start: it is asked of the server only when none is cached.
+  const [tutorialSeen] = useState(() => readLocal<boolean>(client.cache, GET_TUTORIAL_DONE, false) === true);
+  const tutorial = useQuery(
+    GET_TUTORIAL_QUERY,
+    tutorialSeen ? { fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true } : again,
+  );
   const configuration = useQuery(GET_CONFIGURATION_QUERY, again);
   const units = useQuery<{ getUnits: Unit[] | null }>(GET_UNITS_QUERY, { ...again, variables: { mobile: true } });
+  const [storeRestored] = useState(() => restoredStoreChosen(client.cache));
   const [storeChecked, setStoreChecked] = useState(false);
   const [opened, setOpened] = useState(false);
   const unitsLoading = units.loading;
@@ -139,7 +151,8 @@ export function DispatchQueries() {
     loads.some((q) => q.loading),
   );
   const finished =
-    !serverDown && storeChecked && !me.loading && !tutorial.loading && !configuration.loading && !unitsLoading;
+    !serverDown &&
+    (storeRestored || (storeChecked && !me.loading && !tutorial.loading && !configuration.loading && !unitsLoading));
   // Once open, the route table stays, even when a load runs again later.
   if (finished && !opened) setOpened(true);
 

@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GET_CONFIGURATION_QUERY } from '../data/configDocuments';
-import { GET_CURRENT_STORE_ID, GET_CURRENT_STORE_ID_ERP, readLocal, writeLocal } from '../data/localState';
-import { createTestClient } from '../data/testing/testClient';
+import { GET_CURRENT_STORE_ID, GET_CURRENT_STORE_ID_ERP, GET_TOKEN, readLocal, writeLocal } from '../data/localState';
+import { createTestClient, signInAsAna } from '../data/testing/testClient';
 import { GET_UNITS_QUERY } from '../data/unitDocuments';
 import { netInfoFake } from './testing/netInfoFake';
 import { useUser, UserProvider, type UserContextValue } from './UserProvider';
@@ -128,18 +128,30 @@ describe('UserProvider', () => {
     });
     await waitFor(() => expect(seen?.token).toBe('tk'));
     expect(seen?.configuration?.agreement_terms).toBe('termos');
-    expect(made.standIn.received.map((r) => r.operationName)).toEqual(['refreshToken']);
+    // No token at mount: the server's check of it is not asked, nor later when one comes.
+    expect(made.standIn.received.map((r) => r.operationName)).toEqual([]);
   });
 
-  it('asks the server to refresh the token at every mount, keeping no answer when it fails', async () => {
+  it('asks the server to check the token at every mount while one is cached', async () => {
     const made = setup();
+    await signInAsAna(made.client);
     const first = made.show();
-    await waitFor(() => expect(made.refreshes()).toBe(1));
-    await act(async () => undefined);
-    expect(seen?.refreshToken).toBeUndefined(); // refused without a signed-in shopper
+    await waitFor(() => expect(seen?.refreshToken?.token).toBe(readLocal(made.cache, GET_TOKEN, null)));
+    expect(made.refreshes()).toBe(1);
     first.unmount();
     made.show();
     await waitFor(() => expect(made.refreshes()).toBe(2));
+  });
+
+  it('keeps no answer when the check fails', async () => {
+    const made = setup();
+    writeLocal(made.cache, { token: 'unknown-to-the-server' });
+    made.standIn.failNext(20);
+    made.show();
+    // The request chain tries five times before it gives up.
+    await waitFor(() => expect(made.refreshes()).toBe(5), { timeout: 15000 });
+    await act(async () => undefined);
+    expect(seen?.refreshToken).toBeUndefined();
   });
 
   it('refuses to be read outside the provider', () => {

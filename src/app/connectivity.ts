@@ -3,6 +3,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
+import { watchServerReachable } from './reachability';
+
 export const isConnected = (state: NetInfoState | null | undefined): boolean => state?.isConnected === true;
 
 /** One reading; false when the reading itself fails. */
@@ -23,18 +25,11 @@ export function useConnection(): boolean | null {
 }
 
 /**
- * Follows whether the app's server answers (NetInfo's reachability check, pointed at the server):
- * null until known, false while it cannot be reached. NetInfo checks again every few seconds
- * while it is not reachable.
+ * Follows whether the app's server answers: null until known, false while it cannot be reached.
+ * It is checked again every few seconds while it is not reachable.
  */
 export function useServerReachable(): boolean | null {
   const [reachable, setReachable] = useState<boolean | null>(null);
-  useEffect(
-    () =>
-      NetInfo.addEventListener((state) =>
-        setReachable(typeof state?.isInternetReachable === 'boolean' ? state.isInternetReachable : null),
-      ),
-    [],
-  );
+  useEffect(() => watchServerReachable(setReachable), []);
   return reachable;
 }

@@ -1,5 +1,7 @@
 // The app once the start-up lets it open: the user provider around the navigator of 35 routes,
-// with screen tracking, push registration and the navigation an opened message asks for.
+// with screen tracking, push registration and the navigation an opened message asks for. Each
+// route takes its screen when it is first drawn, so the first screen does not wait for the code
+// of the others.
 import { useApolloClient } from '@apollo/client';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -27,7 +29,12 @@ const navigatorOptions = { ...initialOptions, keyboardHandlingEnabled: false, ca
 
 function screenOf<Name extends RouteName>(name: Name) {
   return (
-    <Stack.Screen key={name} name={name} component={guardedScreen(name, screens[name])} options={routeOptions[name]} />
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={() => guardedScreen(name, screens[name]())}
+      options={routeOptions[name]}
+    />
   );
 }
 

@@ -165,7 +165,7 @@ describe('the route table', () => {
     ['Sales', SalesScreen, SearchHeaderButton],
     ['SalesActivated', SalesActivatedScreen, headerRightActivated],
   ])('%s shows its own screen, with the offer search at the right of the header', (name, screen, right) => {
-    expect(screens[name]).toBe(screen);
+    expect(screens[name]()).toBe(screen);
     expect(piece(options(name).headerRight)?.type).toBe(right);
   });
 

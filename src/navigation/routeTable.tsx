@@ -33,11 +33,15 @@ const colour =
     ...extra?.(paramsOf(route)),
   });
 
-const { HomeHeaderTitle, HomeNotificationBadge, SalesHeaderRight, SalesActivatedHeaderRight } = headerParts;
+/** A header piece of a screen, taken from the screen's code when the header is first drawn. */
+function part(name: keyof typeof headerParts) {
+  const Piece = headerParts[name]();
+  return <Piece />;
+}
 
 export const homeScreenOptions: RouteOptions = () => ({
-  headerTitle: () => <HomeHeaderTitle />,
-  headerRight: () => <HomeNotificationBadge />,
+  headerTitle: () => part('HomeHeaderTitle'),
+  headerRight: () => part('HomeNotificationBadge'),
   headerLeft: () => null,
   headerStyle: headerStyleWith({ backgroundColor: Colors.navColor }),
 });
@@ -74,8 +78,8 @@ export const routeOptions: Record<RouteName, RouteOptions> = {
   ConfigClubTerms: white('ConfigClubTerms'),
   Chatbot: white('Chatbot'),
   ConfigContactUs: white('ConfigContactUs'),
-  Sales: colour('Sales', false, () => ({ headerRight: () => <SalesHeaderRight /> })),
-  SalesActivated: colour('SalesActivated', false, () => ({ headerRight: () => <SalesActivatedHeaderRight /> })),
+  Sales: colour('Sales', false, () => ({ headerRight: () => part('SalesHeaderRight') })),
+  SalesActivated: colour('SalesActivated', false, () => ({ headerRight: () => part('SalesActivatedHeaderRight') })),
   ExternalSite: () => ({}),
   UserRegister: ({ route }) => ({ title: routeTitle('UserRegister', paramsOf(route)) }),
   Notifications: white('Notifications'),

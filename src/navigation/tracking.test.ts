@@ -118,6 +118,15 @@ describe('screen tracking', () => {
     expect(cache.extract().ROOT_QUERY?.currentScreen).toBe('Sales');
   });
 
+  it('counts the ready report as the last one: Home left alone right after is not reported twice', async () => {
+    const { tracking, reports } = setup();
+    await tracking.onReady();
+    await tracking.onStateChange(stack(0, 'Home')); // a sign-out that navigates to Home
+    await tracking.onStateChange(stack(1, 'Home', 'ConfigTutorial'));
+    await tracking.onStateChange(stack(0, 'Home'));
+    expect(reports().map((r) => r.screen)).toEqual(['Home', 'ConfigTutorial', 'Home']);
+  });
+
   it.each([
     ['inactive', [{ screen: 'none', activity: 'INACTIVE', unitId: 'none' }]],
     ['active', [{ screen: 'none', activity: 'ACTIVE', unitId: 'none' }]],

@@ -124,6 +124,9 @@ export function createScreenTracking({ client, deviceRecord, now = () => new Dat
 
   return {
     onReady(): Promise<void> {
+      // The first screen is reported here; a change that leaves it alone on the stack right
+      // after (a silent sign-out back to Home, a parameter of Home) is not reported again.
+      lastReported = 'Home';
       return report('Home', 'ACTIVE');
     },
     onStateChange(state: AnyNavState): Promise<void> | undefined {

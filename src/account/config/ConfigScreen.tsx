@@ -1,6 +1,6 @@
 // The account's menu: the shopper's name and rows, the help pages, the sign-out and the version
 // of the running app.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useQuery } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';

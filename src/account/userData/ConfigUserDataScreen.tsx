@@ -1,13 +1,14 @@
 // The shopper's data, one row per field with its current value; a row that may be changed opens
 // the one-field update. Opened with `backScreen`, both back buttons lead to that screen instead.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useQuery } from '@apollo/client';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ME_QUERY } from '@/data/userDocuments';
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 import { loggedByTheChain } from '@/kit/failures/ignoreFailure';
 import { OfflineGuard } from '@/kit/gates/OfflineGuard';
 import { Colors } from '@/kit/theme/colors';

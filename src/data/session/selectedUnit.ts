@@ -1,8 +1,9 @@
 // The store the app works with, and the start-up's check of the stored choice against the list.
 import type { ApolloCache } from '@apollo/client';
 
-import { GET_CURRENT_STORE_ID, readLocal, writeLocal } from '../localState';
+import { GET_CURRENT_STORE_ID, GET_SELECTED, readLocal, writeLocal } from '../localState';
 import type { Unit } from '../types';
+import { GET_UNITS_QUERY } from '../unitDocuments';
 
 /**
  * The store named by `currentStoreId`, or else the first of the list, which is then written
@@ -36,4 +37,20 @@ export function syncCurrentStore(cache: ApolloCache<unknown>, units: readonly Un
   if (!units) return;
   const found = units.find((unit) => unit._id === current);
   if (found) writeLocal(cache, { currentStoreIdErp: found.id_erp });
+}
+
+/**
+ * Whether the cache, as restored at start, names the store the shopper chose, in the store list
+ * it was chosen from: then the store is known before the start-up's list answers.
+ */
+export function restoredStoreChosen(cache: ApolloCache<unknown>): boolean {
+  if (readLocal<boolean>(cache, GET_SELECTED, false) !== true) return false;
+  const current = readLocal<string | null>(cache, GET_CURRENT_STORE_ID, null);
+  if (!current) return false;
+  try {
+    const units = cache.readQuery<{ getUnits: Unit[] | null }>({ query: GET_UNITS_QUERY, variables: { mobile: true } });
+    return !!units?.getUnits?.some((unit) => unit._id === current);
+  } catch {
+    return false;
+  }
 }

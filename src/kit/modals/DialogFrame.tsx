@@ -1,7 +1,7 @@
 // The frame shared by the app's dialogs: a full-screen fading dialog over a dimmed backdrop that
 // moves up with the keyboard, and a white box with an optional close control. It never closes
 // itself: the system back key and touches on the backdrop do nothing; only the caller hides it.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -63,7 +63,7 @@ export function DialogFrame({
               accessibilityLabel="Fechar"
               testID="modal_close_button"
             >
-              <MaterialCommunityIcons name="close" size={22} color={Colors.gray} />
+              <FontAwesome5 name="times" size={22} color={Colors.gray} />
             </TouchableOpacity>
           )}
           {children}

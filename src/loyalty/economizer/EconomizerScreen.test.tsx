@@ -7,9 +7,6 @@ import { createLoyaltyClient, renderable } from '../testing/loyaltyClient';
 import { purchaseDay, purchasesLine } from './economizerFormat';
 import { EconomizerScreen, economizerShows, NO_PURCHASES } from './EconomizerScreen';
 
-jest.mock('@expo/vector-icons', () => ({
-  FontAwesome5: jest.requireActual('@/shopping/offers/testing/iconStub').default,
-}));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/shopping/offers/testing/iconStub'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

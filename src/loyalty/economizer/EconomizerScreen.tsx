@@ -1,7 +1,7 @@
 // The savings meter: how much the club's discounts saved a signed-in shopper, over how many
 // purchases, and one card per purchase.
 import { useQuery } from '@apollo/client';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ECONOMIZOMETER_QUERY } from '@/data/userDocuments';

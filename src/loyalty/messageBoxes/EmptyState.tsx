@@ -1,5 +1,5 @@
 // The centred picture-and-text block that stands in place of an empty list.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, type ImageStyle, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/kit/theme/colors';

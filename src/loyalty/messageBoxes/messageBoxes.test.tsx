@@ -4,9 +4,7 @@ import { Text } from 'react-native';
 import { AlertBox } from './AlertBox';
 import { EmptyState } from './EmptyState';
 
-jest.mock('@expo/vector-icons', () => ({
-  FontAwesome5: jest.requireActual('@/shopping/offers/testing/iconStub').default,
-}));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/shopping/offers/testing/iconStub'));
 
 describe('the alert box', () => {
   it('draws the children in place of the title', () => {

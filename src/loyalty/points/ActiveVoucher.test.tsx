@@ -4,9 +4,6 @@ import { createLoyaltyClient, renderable, type Reply, voucher } from '../testing
 import { ActiveVoucher, CANCEL_CONNECTION_FAILED, RESULT_DELAY_MS } from './ActiveVoucher';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/shopping/offers/testing/iconStub'));
-jest.mock('@expo/vector-icons', () => ({
-  FontAwesome5: jest.requireActual('@/shopping/offers/testing/iconStub').default,
-}));
 
 const active = { ...voucher('v1', 1000, 20), unit: { __typename: 'Unit', name: 'Serra Azul Pinheiros' } };
 const SUCCESS = 'Seu voucher foi cancelado.';

@@ -7,9 +7,6 @@ import { createLoyaltyClient, renderable, voucher } from '../testing/loyaltyClie
 import { PointsScreen } from './PointsScreen';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/shopping/offers/testing/iconStub'));
-jest.mock('@expo/vector-icons', () => ({
-  FontAwesome5: jest.requireActual('@/shopping/offers/testing/iconStub').default,
-}));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

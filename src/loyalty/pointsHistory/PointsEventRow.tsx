@@ -1,5 +1,5 @@
 // One event of the points history: its title and points, opened by a tap to show what it was.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../kit/buttons/Touchables';

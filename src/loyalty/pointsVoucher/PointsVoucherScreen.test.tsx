@@ -8,9 +8,6 @@ import { ACTIVATION_FAILED, PointsVoucherScreen } from './PointsVoucherScreen';
 import { storeForVoucher, unitIdOf } from './activateVoucher';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/shopping/offers/testing/iconStub'));
-jest.mock('@expo/vector-icons', () => ({
-  FontAwesome5: jest.requireActual('@/shopping/offers/testing/iconStub').default,
-}));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -7,8 +7,15 @@ import { writeLocal } from '@/data/localState';
 import { createClientOver } from '@/data/testing/testClient';
 import { createFakeNavigation, withNavigation } from '@/shopping/home/testing/navigation';
 
-export type Reply = Record<string, unknown> | 'refused' | 'lost';
-export type Script = Record<string, Reply | ((variables: Record<string, unknown>) => Reply)>;
+/** A refusal with the server's own error messages, in the order given. */
+export type Refusal = { refusedWith: string[] };
+export const refusedWith = (...messages: string[]): Refusal => ({ refusedWith: messages });
+const isRefusal = (reply: unknown): reply is Refusal =>
+  !!reply && typeof reply === 'object' && Array.isArray((reply as Refusal).refusedWith);
+
+export type Reply = Record<string, unknown> | Refusal | 'refused' | 'lost';
+/** An operation's answer, or a function of its variables giving one (now, or when a promise settles). */
+export type Script = Record<string, Reply | ((variables: Record<string, unknown>) => Reply | Promise<Reply>)>;
 
 export function createLoyaltyClient(script: Script) {
   const table: Script = { ...script };
@@ -18,11 +25,12 @@ export function createLoyaltyClient(script: Script) {
       new Observable<FetchResult>((observer) => {
         asked.push({ operationName: operation.operationName, variables: { ...(operation.variables ?? {}) } });
         const entry = table[operation.operationName];
-        const reply = typeof entry === 'function' ? entry(operation.variables ?? {}) : entry;
-        void Promise.resolve().then(() => {
+        const replied = typeof entry === 'function' ? entry(operation.variables ?? {}) : entry;
+        void Promise.resolve(replied).then((reply) => {
           if (reply === undefined || reply === 'lost') observer.error(new Error('Network request failed'));
-          else if (reply === 'refused') {
-            observer.next({ errors: [{ message: 'refused' } as never] });
+          else if (reply === 'refused' || isRefusal(reply)) {
+            const messages = reply === 'refused' ? ['refused'] : reply.refusedWith;
+            observer.next({ errors: messages.map((message) => ({ message }) as never) });
             observer.complete();
           } else {
             observer.next({ data: reply });

@@ -7,6 +7,7 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
 
+import { settings } from '../../settings';
 import {
   type FacebookProfile,
   type GoogleSignInResult,
@@ -28,6 +29,14 @@ function googleError(error: unknown): SocialError {
 }
 
 const cancelled: GoogleSignInResult = { type: 'cancelled', data: null };
+
+/**
+ * Facebook's SDK is set up only in a build that names a Facebook app (its config plugin writes the
+ * app id); without one, calling it would fail in native code, so nothing reaches it.
+ */
+const facebookBuilt = () => settings.facebookAppId.trim() !== '';
+
+const facebookNotBuilt = () => new SocialError('NOT_AVAILABLE', 'Facebook sign-in is not set up in this build');
 
 export const social: SocialAdapter = {
   available: true,
@@ -70,18 +79,21 @@ export const social: SocialAdapter = {
   },
   facebook: {
     logOut() {
-      LoginManager.logOut();
+      if (facebookBuilt()) LoginManager.logOut();
     },
     async logInWithPermissions(permissions) {
+      if (!facebookBuilt()) throw facebookNotBuilt();
       const result = await LoginManager.logInWithPermissions(permissions);
       if (result.isCancelled) return { isCancelled: true };
       return { isCancelled: false, grantedPermissions: result.grantedPermissions ?? [] };
     },
     async getCurrentAccessToken() {
+      if (!facebookBuilt()) return null;
       const token = await AccessToken.getCurrentAccessToken();
       return token?.accessToken ?? null;
     },
     getProfile(accessToken, fields) {
+      if (!facebookBuilt()) return Promise.reject(facebookNotBuilt());
       return new Promise<FacebookProfile>((resolve, reject) => {
         const request = new GraphRequest(
           '/me',

@@ -5,6 +5,7 @@ import { statusCodes } from '@react-native-google-signin/google-signin';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { signInGoogle } from '../../account/social/providers';
+import { settings } from '../../settings';
 // Under Jest './index' is the phone file.
 import { social } from './index';
 import { SocialError } from './types';
@@ -112,6 +113,9 @@ describe('Google sign-in on the phone', () => {
 });
 
 describe('Facebook sign-in on the phone', () => {
+  beforeEach(() => jest.replaceProperty(settings, 'facebookAppId', '987654321'));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [{ isCancelled: true }, { isCancelled: true }],
     [
@@ -166,5 +170,20 @@ describe('Facebook sign-in on the phone', () => {
   it('logs out through the SDK', () => {
     social.facebook.logOut();
     expect(LoginManager.logOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Facebook sign-in in a build without a Facebook app', () => {
+  beforeEach(() => jest.replaceProperty(settings, 'facebookAppId', ''));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('never reaches the SDK: a log-out does nothing, a log-in says it is not available', async () => {
+    social.facebook.logOut();
+    await expect(social.facebook.logInWithPermissions(['email'])).rejects.toMatchObject({ code: 'NOT_AVAILABLE' });
+    expect(await social.facebook.getCurrentAccessToken()).toBeNull();
+    await expect(social.facebook.getProfile('fb-token', 'id')).rejects.toMatchObject({ code: 'NOT_AVAILABLE' });
+    expect(LoginManager.logOut).not.toHaveBeenCalled();
+    expect(LoginManager.logInWithPermissions).not.toHaveBeenCalled();
+    expect(mockGraph.started).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-// Splash screen in the browser: there is none, so hide and show only record the state.
-// `window.__splash.visible` lets a browser journey see whether the app has hidden it.
+// Splash screen in the browser: the page's own HTML draws it (the splash colour and the logo in
+// the root element) until the app's first render replaces it, so hide and show only record the
+// state. `window.__splash.visible` lets a browser journey see whether the app has hidden it.
 import type { SplashAdapter } from './types';
 
 const state = { visible: true, hides: 0 };

@@ -1,5 +1,5 @@
 // One button of the options panel: an icon, an upper-case title and a subtitle line.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Platform, type StyleProp, StyleSheet, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from '../../kit/buttons/Touchables';
 

@@ -1,6 +1,6 @@
 // The current store's social-media links: a row of brand icons that open each page.
 import { useQuery } from '@apollo/client';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../kit/buttons/Touchables';

@@ -1,6 +1,6 @@
 // The store line: the current store's name (with an offer count on the offers screens), which
 // leads to the store selection.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TouchableOpacity } from '../../kit/buttons/Touchables';

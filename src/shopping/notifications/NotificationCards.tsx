@@ -1,5 +1,4 @@
 // The text notification (a picture and a text that open and close) and the flyer notification.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -71,7 +70,7 @@ export function FlyerNotificationCard({
       <View style={styles.flyerRow}>
         <FontAwesome5 name="newspaper" size={35} color={Colors.mainColor} />
         <Text style={styles.flyerText}>{TEXTS.go_to_flyers.toUpperCase()}</Text>
-        <MaterialCommunityIcons name="chevron-double-right" size={23} color={Colors.mainColor} />
+        <FontAwesome5 name="angle-double-right" size={23} color={Colors.mainColor} />
       </View>
     </TouchableOpacity>
   );

@@ -12,7 +12,6 @@ jest.mock('../../data/sessionId', () => ({
   sessionId: 'sessao-teste',
 }));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../offers/testing/iconStub'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../offers/testing/iconStub'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -6,7 +6,6 @@ import { withClient } from '../offers/testing/renderWithClient';
 import { SaleNotificationCard } from './SaleNotificationCard';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../offers/testing/iconStub'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../offers/testing/iconStub'));
 
 const SALE = {
   _id: 'sale-1',

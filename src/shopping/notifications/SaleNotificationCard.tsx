@@ -1,7 +1,7 @@
 // A notification that announces one offer: its title and date, then the offer's name, picture
 // and prices, a link that puts it on shopping lists, its limits and validity, and a button to
 // the offers screens.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -111,7 +111,7 @@ export function NotificationSaleItem({
             <Text style={styles.offersText} numberOfLines={1} adjustsFontSizeToFit>
               {OFFERS.see_other_offers.toUpperCase()}
             </Text>
-            <MaterialCommunityIcons name="chevron-double-right" size={23} color={Colors.mainColor} />
+            <FontAwesome5 name="angle-double-right" size={23} color={Colors.mainColor} />
           </TouchableOpacity>
         </View>
       </View>

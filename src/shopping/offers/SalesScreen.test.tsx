@@ -13,7 +13,6 @@ import type { UserContextValue } from '../../app/UserProvider';
 type UserValue = Omit<UserContextValue, 'setSelectedUnit'>;
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('./testing/iconStub'));
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: jest.requireActual('./testing/iconStub').default }));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -1,5 +1,5 @@
 // One city of the store selection: a marker, "City - UF" and how many stores it has.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { View } from 'react-native';
 import { TouchableOpacity } from '../../kit/buttons/Touchables';
 

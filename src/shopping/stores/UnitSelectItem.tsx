@@ -1,5 +1,5 @@
 // One store of the store selection: the current store has a coloured marker and a bold name.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { View } from 'react-native';
 import { TouchableOpacity } from '../../kit/buttons/Touchables';
 

@@ -1,7 +1,7 @@
 // The store selection (route UnitSelect): a city page, then the chosen city's stores, each with
 // its own search. The choice stays on the device, in the client-local fields.
 import { useApolloClient, useQuery } from '@apollo/client';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';

@@ -4,7 +4,8 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+// Pieces inside a line are the platform's Text, so that they keep the line's colour and size.
+import { ScrollView, StyleSheet, useWindowDimensions, View, Text as Span } from 'react-native';
 import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { type UserContextValue, useUser } from '@/app/UserProvider';
@@ -17,7 +18,7 @@ import { translate } from '@/kit/texts/translate';
 import { Colors } from '@/kit/theme/colors';
 import { Fonts } from '@/kit/theme/fonts';
 import { Text } from '@/kit/theme/Text';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useAppNavigation } from '@/navigation/navigate';
 import type { RootStackParamList } from '@/navigation/routeNames';
 
@@ -112,7 +113,7 @@ function RaffleCouponsHeader() {
           <View testID="coupons-summary">
             <Text style={raffleCouponsHeaderStyles.line} testID="coupons-count">
               {COUPONS_TEXTS.total.start}
-              <Text style={raffleCouponsHeaderStyles.bold}>{couponLabel(couponsData.length)}</Text>
+              <Span style={raffleCouponsHeaderStyles.bold}>{couponLabel(couponsData.length)}</Span>
               {COUPONS_TEXTS.total.end}
             </Text>
             <Text style={raffleCouponsHeaderStyles.line} testID="coupons-last-update">
@@ -124,7 +125,7 @@ function RaffleCouponsHeader() {
         ))}
       <Text style={raffleCouponsHeaderStyles.line}>
         {COUPONS_TEXTS.limit}
-        <Text style={raffleCouponsHeaderStyles.bold}>{String(max_numbers_per_person ?? '')}</Text>
+        <Span style={raffleCouponsHeaderStyles.bold}>{String(max_numbers_per_person ?? '')}</Span>
       </Text>
       <AlertBox
         message={couponsType ? COUPONS_TEXTS.voucher : COUPONS_TEXTS.cashback}
@@ -178,9 +179,9 @@ function SignInInvitation() {
       <FontAwesome5 name="question-circle" size={100} color={Colors.doveGray1} />
       <TouchableOpacity onPress={onPressLogin} accessibilityRole="button" testID="coupons-sign-in">
         <Text style={raffleCouponsStyles.invitationText}>
-          <Text style={raffleCouponsStyles.underlined}>{login.one.toUpperCase()}</Text>
+          <Span style={raffleCouponsStyles.underlined}>{login.one.toUpperCase()}</Span>
           {login.two}
-          <Text style={raffleCouponsStyles.underlined}>{login.tree.toUpperCase()}</Text>
+          <Span style={raffleCouponsStyles.underlined}>{login.tree.toUpperCase()}</Span>
           {login.four}
         </Text>
       </TouchableOpacity>

@@ -10,9 +10,6 @@ import { couponLabel, lastUpdate, RaffleCouponsScreen } from './RaffleCouponsScr
 const mockUser: { current: UserContextValue } = { current: signedOut() };
 jest.mock('@/app/UserProvider', () => ({ useUser: () => mockUser.current }));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/shopping/offers/testing/iconStub'));
-jest.mock('@expo/vector-icons', () => ({
-  FontAwesome5: jest.requireActual('@/shopping/offers/testing/iconStub').default,
-}));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

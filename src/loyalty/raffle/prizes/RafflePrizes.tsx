@@ -1,7 +1,8 @@
 // The foot of a raffle: the date of the next draw and one card per prize, marked on its draw day
 // and once drawn; a drawn prize opens the result dialog.
 import { useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+// Pieces inside a line are the platform's Text, so that they keep the line's colour and size.
+import { Image, StyleSheet, useWindowDimensions, View, Text as Span } from 'react-native';
 import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { formatDateUTC } from '@/kit/format/dates';
@@ -35,7 +36,7 @@ function PrizeCard({ prize, index, width }: { prize: RafflePrize; index: number;
       disabled={!drawn}
       onPress={() => onOpenResult(prize)}
       accessibilityLabel={`prizes_Button_Result_${index}`}
-      accessibilityRole={drawn ? 'button' : undefined}
+      accessibilityRole="button"
       testID={`prizes_Button_Result_${index}`}
     >
       <View style={{ height: pictureHeight }}>
@@ -52,7 +53,7 @@ function PrizeCard({ prize, index, width }: { prize: RafflePrize; index: number;
         <Text style={rafflePrizesStyles.title}>{prize.title}</Text>
         <Text style={rafflePrizesStyles.date}>
           {DETAIL_TEXTS.prize.date}
-          <Text style={rafflePrizesStyles.bold}>{utcDate(prize.raffle_date)}</Text>
+          <Span style={rafflePrizesStyles.bold}>{utcDate(prize.raffle_date)}</Span>
         </Text>
       </View>
     </TouchableOpacity>
@@ -73,9 +74,7 @@ export function RafflePrizes({ prizes }: { prizes: readonly RafflePrize[] }) {
       {next && label && (
         <Text style={rafflePrizesStyles.nextLine} testID="raffle-next-draw">
           {label}
-          <Text style={[rafflePrizesStyles.bold, rafflePrizesStyles.onBox]}>
-            {formatDateUTC(next.prize.raffle_date)}
-          </Text>
+          <Span style={rafflePrizesStyles.bold}>{formatDateUTC(next.prize.raffle_date)}</Span>
         </Text>
       )}
       <View style={rafflePrizesStyles.alert}>
@@ -101,7 +100,6 @@ export const rafflePrizesStyles = StyleSheet.create({
   },
   // Texts on the block of the main colour take the main colour's text colour.
   nextLine: { color: Colors.mainColorText, textAlign: 'center', marginTop: 6, fontSize: Fonts.size.mini },
-  onBox: { color: Colors.mainColorText },
   bold: { fontFamily: Fonts.family.latoBold, fontWeight: 'bold' },
   alert: { marginHorizontal: 16, marginTop: 12 },
   alertText: { fontSize: Fonts.size.micro },

@@ -1,6 +1,6 @@
 // The result of a drawn prize: won, lost, still being worked out, or not checkable now; a shopper
 // who is not signed in is invited to sign in instead.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/kit/buttons/AppButton';

@@ -4,7 +4,8 @@
 // none), never without one.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+// Pieces inside a line are the platform's Text, so that they keep the line's colour and size.
+import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View, Text as Span } from 'react-native';
 import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { type UserContextValue, useUser } from '@/app/UserProvider';
@@ -116,7 +117,7 @@ function RaffleProductsHeader({ onPressRules }: { onPressRules: () => void }) {
       <TouchableOpacity onPress={onPressRules} accessibilityRole="link" testID="products-rules-link">
         <Text style={raffleProductsHeaderStyles.rules}>
           {rules.start}
-          <Text style={raffleProductsHeaderStyles.link}>{rules.mid}</Text>
+          <Span style={raffleProductsHeaderStyles.link}>{rules.mid}</Span>
           {rules.end}
         </Text>
       </TouchableOpacity>

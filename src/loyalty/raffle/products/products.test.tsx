@@ -11,9 +11,6 @@ import { listProductId, RaffleProductsScreen } from './RaffleProductsScreen';
 const mockUser: { current: UserContextValue } = { current: signedOut() };
 jest.mock('@/app/UserProvider', () => ({ useUser: () => mockUser.current }));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/shopping/offers/testing/iconStub'));
-jest.mock('@expo/vector-icons', () => ({
-  FontAwesome5: jest.requireActual('@/shopping/offers/testing/iconStub').default,
-}));
 jest.mock('@/data/sessionId', () => ({ newUuid: () => 'uuid-teste', sessionId: 'sessao-teste' }));
 
 const SEVEN = {

@@ -10,8 +10,6 @@ import { createFakeActivationLink } from '../testing/fakeActivations';
 import { ActivatedOfferRow } from './ActivatedOfferRow';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../testing/iconStub'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../testing/iconStub'));
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: jest.requireActual('../../testing/iconStub').default }));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

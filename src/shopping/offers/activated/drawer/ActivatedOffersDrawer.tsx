@@ -1,6 +1,5 @@
 // The drawer of the discounts already activated: a tab at the right edge opens it over the screen.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable, TouchableOpacity } from '@/kit/buttons/Touchables';
@@ -60,7 +59,7 @@ export function ActivatedOffersDrawer() {
                 style={styles.close}
                 onPress={close}
               >
-                <MaterialCommunityIcons name="close" size={22} color={Colors.gray} />
+                <FontAwesome5 name="times" size={22} color={Colors.gray} />
               </TouchableOpacity>
             </View>
             <View style={styles.bar} />
