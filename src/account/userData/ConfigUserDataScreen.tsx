@@ -36,13 +36,7 @@ function UserDataRow({ row, first, onPress }: { row: DataRow; first: boolean; on
   const rowStyle = [styles.row, !first && styles.separated];
   const testID = `config_data_row_${row.key}`;
   return editable ? (
-    <TouchableOpacity
-      style={rowStyle}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}: ${row.value}`}
-      testID={testID}
-    >
+    <TouchableOpacity style={rowStyle} onPress={onPress} accessibilityRole="button" testID={testID}>
       {content}
     </TouchableOpacity>
   ) : (

@@ -1,4 +1,4 @@
-import { contrastRatio, legibleOn, READABLE, readableOn } from './contrast';
+import { contrastRatio, fadedOn, legibleOn, READABLE, READABLE_LARGE, readableOn } from './contrast';
 
 describe('contrast', () => {
   it.each([
@@ -36,5 +36,16 @@ describe('contrast', () => {
 
   it('keeps a colour that already reads', () => {
     expect(legibleOn('#1B5E9A', '#FFFFFF')).toBe('#1B5E9A');
+  });
+
+  it.each([
+    // colour, background, faded half way, or less where half way would not read
+    ['#FFFFFF', '#000000', '#808080'],
+    ['#FFFFFF', '#1B5E9A', '#98B7D2'],
+    ['#FFFFFF', '#F29C11', '#FFFFFF'],
+  ])('%s faded on %s is %s', (color, bg, expected) => {
+    const faded = fadedOn(color, bg);
+    expect(faded).toBe(expected);
+    if (faded !== color) expect(contrastRatio(faded, bg)).toBeGreaterThanOrEqual(READABLE_LARGE);
   });
 });

@@ -54,3 +54,24 @@ export function legibleOn(color: string, bg: string): string {
   }
   return towards === 0 ? DARK : LIGHT;
 }
+
+/** The smallest contrast a large text (24 px, or 18.7 px in bold) needs. */
+export const READABLE_LARGE = 3;
+
+/**
+ * A large text `color` faded into its background `bg`, as a half-transparent text looks: half
+ * way towards the background, or less far where that would no longer read.
+ */
+export function fadedOn(color: string, bg: string): string {
+  const from = channels(color);
+  const to = channels(bg);
+  for (let step = 10; step >= 0; step--) {
+    const mixed = from.map((c, i) => Math.round(c + ((to[i] - c) * step) / 20));
+    const candidate = `#${mixed
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()}`;
+    if (contrastRatio(candidate, bg) >= READABLE_LARGE) return candidate;
+  }
+  return color;
+}

@@ -23,13 +23,7 @@ export function SeeMoreCashbackCard({
   const text = translate('offers.see_offers_cashback');
   return (
     <View style={styles.cell}>
-      <TouchableOpacity
-        style={styles.box}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={text.replace(/\n/g, ' ')}
-        testID="cashback-see-more"
-      >
+      <TouchableOpacity style={styles.box} onPress={onPress} accessibilityRole="button" testID="cashback-see-more">
         <Image source={Images.icon_cashback} style={styles.picture} />
         <Text style={styles.text}>{text}</Text>
         <View style={styles.chevrons}>

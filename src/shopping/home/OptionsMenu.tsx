@@ -112,10 +112,13 @@ export function OptionsMenu({ onPanelHeight }: { onPanelHeight?: (height: number
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {!collapsed && (
+        // A touch beside the unfolded panel folds it; a screen reader or the keyboard uses the
+        // "menos" toggle, so the backdrop is left out of their way.
         <Pressable
           testID="OptionsMenu.backdrop"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => onClick(false)}
+          accessible={false}
         />
       )}
       <View
