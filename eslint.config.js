@@ -9,6 +9,11 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'e2e/.build/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
   },
+  // The Babel config and plugins of the build run in Node, as Metro's config does.
+  {
+    files: ['babel.config.js', 'scripts/babel/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   // The start-up bench's empty Expo app: a fixture built as it stands, not the app's code.
   {
     ignores: ['scripts/bench/emptyApp/**'],
@@ -53,6 +58,8 @@ module.exports = defineConfig([
       'src/platform/*/fake.ts',
       'jest.setup.ts',
     ],
+    // Plain JavaScript (the Babel plugins of the build) has no TypeScript rules to soften.
+    ignores: ['**/*.js'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'warn',
     },

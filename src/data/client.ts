@@ -4,7 +4,7 @@ import { HttpLink } from '@apollo/client';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { createClient as createWsClient } from 'graphql-ws';
+import { createClient as createWsClient } from 'graphql-ws/client';
 
 import { secrets } from '../platform/secrets';
 import { settings } from '../settings';

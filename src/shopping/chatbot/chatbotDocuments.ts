@@ -2,7 +2,7 @@
 // the assistant names, built as a syntax tree from a fixed template), and the local step that
 // moves the conversation on.
 import { gql } from '@apollo/client';
-import { Kind, type DocumentNode, type FieldNode, type OperationDefinitionNode } from 'graphql/language';
+import { Kind, type DocumentNode, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
 import { isAssistantMutation } from '../../data/assistantMutations';
 

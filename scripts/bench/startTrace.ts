@@ -1,0 +1,187 @@
+// `npm run bench:start-trace`: what a returning start of the browser build does, in order, until
+// Home's first offer card (the same start as in `npm run bench:start`: tutorial done, store chosen,
+// cache restored, each run in a fresh browser context). For each run it prints a timeline, in ms
+// from navigation: the page's requests (GraphQL ones by operation and variables) from sending to
+// answer, the main thread's long tasks (over 50 ms: the bundle's evaluation, the big renders) and
+// the first card; then how many of the bundle's modules had been evaluated by then, and their
+// share of the bundle's bytes (what deferring modules could still save).
+// `-- --profile <dir>` also writes each run's CPU profile there (open it in Chromium's DevTools).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContextOptions, type Request } from 'playwright-core';
+
+import { createStandIn, listen } from '../../server/src/app';
+import { CHROMIUM_FLAGS, findChromium } from '../lib/chromium';
+import { exportWeb, freePort } from '../lib/processes';
+import { serveStatic } from '../lib/staticServer';
+
+const RUNS = 3;
+// Its own build, outside the worktree, so that the journeys' build is left as it is.
+const BUILD = path.join(tmpdir(), 'tovelar-start-trace-build');
+const VIEWPORT = { width: 390, height: 844 };
+const HOME_OFFER_CARD = '[data-testid^="home-offer-"]';
+// Metro writes each module of the bundle as `__d(function(...){...}, id, [dependencies])`.
+const MODULE_START = /__d\(function\([^)]*\)\{/g;
+
+type Coverage = { url: string; functions: { ranges: { startOffset: number; count: number }[] }[] }[];
+
+/** Put in the page before its scripts: the long tasks, and the time the first card is laid out. */
+const WATCH = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const frame = () => {
+    const el = document.querySelector(${JSON.stringify(HOME_OFFER_CARD)});
+    const r = el && el.getBoundingClientRect();
+    if (r && r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth) window.__firstCard = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+function requestLabel(request: Request): string {
+  const url = new URL(request.url());
+  const body = request.postData();
+  if (!body) return url.pathname.length > 60 ? `${url.pathname.slice(0, 57)}...` : url.pathname;
+  try {
+    const { operationName, variables } = JSON.parse(body) as { operationName?: string; variables?: unknown };
+    return `${operationName ?? '(anonymous)'} ${JSON.stringify(variables ?? {}).slice(0, 60)}`;
+  } catch {
+    return url.pathname;
+  }
+}
+
+/** The returning shopper's stored state: the tutorial skipped, a store chosen, Home's offers seen. */
+async function returningState(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText('PULAR').click();
+    await page.getByText('São Paulo - SP').click();
+    await page.getByTestId('DrawerUnitButton.GoHome').click();
+    await page.locator(HOME_OFFER_CARD).first().waitFor();
+    // The cache is written to storage a moment after it changes.
+    await page.waitForTimeout(3000);
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+/** How many module factories of the bundle ran, and their bytes, against the whole bundle. */
+function evaluatedModules(bundle: string, coverage: Coverage) {
+  const starts = [...bundle.matchAll(MODULE_START)].map((m) => m.index + '__d('.length);
+  const sizes = new Map(starts.map((start, i) => [start, (starts[i + 1] ?? bundle.length) - start]));
+  const ran = new Set<number>();
+  for (const script of coverage) {
+    for (const fn of script.functions) {
+      const [range] = fn.ranges;
+      if (range && range.count > 0 && sizes.has(range.startOffset)) ran.add(range.startOffset);
+    }
+  }
+  const bytes = (offsets: Iterable<number>) => [...offsets].reduce((sum, o) => sum + (sizes.get(o) ?? 0), 0);
+  return { ran: ran.size, all: starts.length, ranBytes: bytes(ran), allBytes: bytes(sizes.keys()) };
+}
+
+async function traceStart(
+  browser: Browser,
+  url: string,
+  stored: BrowserContextOptions['storageState'],
+  bundle: string,
+  profileFile: string | null,
+): Promise<void> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR', storageState: stored });
+  try {
+    await context.addInitScript({ content: WATCH });
+    const page = await context.newPage();
+    const requests: { request: Request; sentAt: number }[] = [];
+    page.on('request', (request) => requests.push({ request, sentAt: Date.now() }));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    if (profileFile) {
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard, null, {
+      timeout: 60000,
+      polling: 50,
+    });
+    const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    if (profileFile) writeFileSync(profileFile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+    const marks = await page.evaluate(() => {
+      const w = window as unknown as { __firstCard: number; __longTasks: [number, number][] };
+      return { origin: performance.timeOrigin, firstCard: w.__firstCard, longTasks: w.__longTasks };
+    });
+    const events: [number, string][] = [];
+    for (const { request, sentAt } of requests) {
+      // The browser's own times of the request (the event reaches this process a little later).
+      const timing = request.timing();
+      const sent = timing.startTime > 0 ? timing.startTime : sentAt;
+      const at = sent - marks.origin;
+      if (at > marks.firstCard) continue;
+      const answered = timing.responseEnd >= 0 ? `${Math.round(at + timing.responseEnd)}` : '…';
+      events.push([at, `request   ${Math.round(at)} → ${answered}  ${requestLabel(request)}`]);
+    }
+    for (const [start, duration] of marks.longTasks) {
+      if (start <= marks.firstCard)
+        events.push([start, `long task ${Math.round(start)} → ${Math.round(start + duration)}`]);
+    }
+    events.push([marks.firstCard, `first offer card laid out at ${Math.round(marks.firstCard)}`]);
+    events.sort((a, b) => a[0] - b[0]);
+    console.log(events.map(([, line]) => `  ${line}`).join('\n'));
+    const modules = evaluatedModules(bundle, result as Coverage);
+    console.log(
+      `  modules evaluated by then: ${modules.ran} of ${modules.all}, ` +
+        `${(modules.ranBytes / 1000).toFixed(0)} of ${(modules.allBytes / 1000).toFixed(0)} KB`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const at = process.argv.indexOf('--profile');
+  const profileDir = at >= 0 ? path.resolve(process.argv[at + 1] ?? '.') : null;
+  if (profileDir) mkdirSync(profileDir, { recursive: true });
+  const serverUrl = `http://127.0.0.1:${await freePort()}`;
+  const standIn = createStandIn({ publicUrl: serverUrl, demoPassword: 'bench-password', testHooks: false });
+  const server: Server = await listen(standIn, Number(new URL(serverUrl).port));
+  console.log('building the web app for the trace ...');
+  await exportWeb(
+    { GRAPHQL_URL: `${serverUrl}/graphql`, POSTAL_CODE_URL: `http://127.0.0.1:${await freePort()}` },
+    BUILD,
+  );
+  const html = readFileSync(path.join(BUILD, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error(`no bundle named in ${BUILD}/index.html`);
+  const bundle = readFileSync(path.join(BUILD, src), 'utf8');
+  const port = await freePort();
+  const site = await serveStatic(BUILD, port);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS] });
+  try {
+    const url = `http://127.0.0.1:${port}`;
+    const stored = await returningState(browser, url);
+    for (let run = 0; run < RUNS; run++) {
+      console.log(`\nreturning start ${run + 1} of ${RUNS} (ms from navigation)`);
+      const profileFile = profileDir ? path.join(profileDir, `returning-start-${run + 1}.cpuprofile`) : null;
+      await traceStart(browser, url, stored, bundle, profileFile);
+      if (profileFile) console.log(`  CPU profile: ${profileFile}`);
+    }
+  } finally {
+    await browser.close();
+    site.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
