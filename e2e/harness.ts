@@ -31,6 +31,11 @@ export interface JourneyContext {
   standIn: StandInHooks;
   /** Blocks the stand-in's requests and makes navigator.onLine read false, or undoes it. */
   setOffline(offline: boolean): Promise<void>;
+  /**
+   * Refuses the build's files whose address matches (as a lost connection would), or, with null,
+   * serves them again. What the browser and React log about a refused file does not fail the journey.
+   */
+  refuseFiles(pattern: RegExp | null): Promise<void>;
 }
 
 export interface Journey {

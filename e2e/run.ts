@@ -35,6 +35,11 @@ const KNOWN_CONSOLE_ERRORS: { pattern: RegExp; why: string }[] = [
     pattern: /^console\.error: Failed to load resource: .* \(at font\)$/,
     why: 'a font was refused on purpose',
   },
+  {
+    // A journey that refuses one of the build's files checks the error view the app shows.
+    pattern: /^console\.error: [\s\S]* \(at a refused file\)$/,
+    why: 'a file of the build was refused on purpose',
+  },
 ];
 
 // Console warnings that fail a journey: React Navigation's word that the app used a deprecated
@@ -110,6 +115,7 @@ async function main() {
     await context.addInitScript(OFFLINE_INIT);
     const page = await context.newPage();
     const errors: string[] = [];
+    let refused: RegExp | null = null;
     page.on('pageerror', (e) => errors.push(`uncaught: ${String(e.stack ?? e)}`));
     page.on('console', (message) => {
       if (message.type() === 'warning' && FORBIDDEN_WARNINGS.some((p) => p.test(message.text()))) {
@@ -117,14 +123,18 @@ async function main() {
       }
       if (message.type() !== 'error') return;
       const url = message.location().url;
-      const at = url.startsWith(`${serverUrl}/graphql`)
-        ? ' (at graphql)'
-        : url.startsWith(`${serverUrl}/health`)
-          ? ' (at health)'
-          : url.endsWith('.ttf')
-            ? ' (at font)'
-            : '';
-      errors.push(`console.error: ${message.text()}${at}`);
+      const text = message.text();
+      const at =
+        refused && [url, ...text.split(/[\s()]+/)].some((address) => refused!.test(address))
+          ? ' (at a refused file)'
+          : url.startsWith(`${serverUrl}/graphql`)
+            ? ' (at graphql)'
+            : url.startsWith(`${serverUrl}/health`)
+              ? ' (at health)'
+              : url.endsWith('.ttf')
+                ? ' (at font)'
+                : '';
+      errors.push(`console.error: ${text}${at}`);
     });
     const ctx: JourneyContext = {
       browser,
@@ -141,6 +151,11 @@ async function main() {
         await page
           .evaluate((o) => (window as unknown as { __setOffline(o: boolean): void }).__setOffline(o), offline)
           .catch(() => undefined);
+      },
+      async refuseFiles(pattern) {
+        if (refused) await context.unroute(refused);
+        refused = pattern;
+        if (pattern) await context.route(pattern, (route) => route.abort('internetdisconnected'));
       },
     };
     const shot = path.join(ARTIFACTS, `${journey.name.replace(/[^a-zA-Z0-9]+/g, '-')}.png`);

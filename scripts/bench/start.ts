@@ -23,7 +23,7 @@ import { chromium, type Browser, type BrowserContextOptions, type Request } from
 
 import { createStandIn, listen } from '../../server/src/app';
 import { CHROMIUM_FLAGS, findChromium } from '../lib/chromium';
-import { ROOT, exportWeb, freePort, run } from '../lib/processes';
+import { ROOT, TREE_SHAKING_ENV, exportWeb, freePort, run } from '../lib/processes';
 import { gzipped, serveStatic } from '../lib/staticServer';
 
 const ROUNDS = 7;
@@ -178,13 +178,24 @@ async function returningState(browser: Browser, url: string) {
   }
 }
 
-/** The bundle index.html loads, raw and gzipped as the static server sends it. */
-function mainBundle(build: string): { raw: number; gzip: number } {
+/**
+ * The scripts index.html loads, raw and gzipped as the static server sends it: all of them, when
+ * the export has split off the code shared by the files fetched later (it puts that into a file the
+ * page loads at start, beside the runtime's own) — what the page must load before it can run.
+ */
+function mainBundle(build: string): { raw: number; gzip: number; files: number } {
   const html = readFileSync(path.join(build, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no bundle named in ${build}/index.html`);
-  const bytes = readFileSync(path.join(build, src));
-  return { raw: bytes.length, gzip: gzipped(bytes).length };
+  const sources = [...html.matchAll(/<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  if (!sources.length) throw new Error(`no bundle named in ${build}/index.html`);
+  const sizes = sources.map((src) => {
+    const bytes = readFileSync(path.join(build, src));
+    return { raw: bytes.length, gzip: gzipped(bytes).length };
+  });
+  return {
+    raw: sizes.reduce((sum, s) => sum + s.raw, 0),
+    gzip: sizes.reduce((sum, s) => sum + s.gzip, 0),
+    files: sizes.length,
+  };
 }
 
 function exportEmptyApp(outputDir: string): Promise<void> {
@@ -193,7 +204,8 @@ function exportEmptyApp(outputDir: string): Promise<void> {
     [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: EMPTY_APP,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      // Built as the app is, with the same tree shaking, so that the two compare fairly.
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...TREE_SHAKING_ENV },
       detached: false,
     },
   );
@@ -282,6 +294,7 @@ async function main() {
       ),
       row('main bundle raw', [appBundle.raw], [emptyBundle.raw], kb),
       row('main bundle gzip', [appBundle.gzip], [emptyBundle.gzip], kb),
+      row('scripts loaded at start', [appBundle.files], [emptyBundle.files], count),
     ];
     console.log(`\n${lines.join('\n')}\n`);
     for (const [label, runs] of [

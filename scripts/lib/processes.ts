@@ -75,7 +75,7 @@ export async function waitForHttp(url: string, timeoutMs = 30000): Promise<void>
  * whole module graph): most of the `graphql` package, for one, of which the app only parses and
  * prints documents.
  */
-const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** The browser build, with the splash put into its index.html (see webSplash.ts). */
 export async function exportWeb(env: Record<string, string | undefined>, outputDir: string): Promise<void> {

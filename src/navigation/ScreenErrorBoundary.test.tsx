@@ -1,8 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { loadAsync } from 'expo-font';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '../kit/loaders/deferred';
 import { crash } from '../platform/crash';
 import { guardedScreen, SCREEN_ERROR_LABEL } from './ScreenErrorBoundary';
 
@@ -49,5 +51,68 @@ describe('a screen that throws while drawing', () => {
   it('gives each route one wrapper, so the navigator keeps the same screen', () => {
     expect(guardedScreen('Lists', StoreLine)).toBe(guardedScreen('Lists', StoreLine));
     expect(guardedScreen('Lists', StoreLine)).not.toBe(guardedScreen('Points', StoreLine));
+  });
+});
+
+describe('a screen whose code is fetched when it is first drawn', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A loader the test answers by hand, one request at a time. */
+  function fetchedByHand() {
+    const requests: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    let mounts = 0;
+    function Counter({ label }: { label: string }) {
+      useState(() => (mounts += 1));
+      return <Text>{label}</Text>;
+    }
+    const load = () =>
+      new Promise<typeof Counter>((resolve, reject) => requests.push({ resolve: () => resolve(Counter), reject }));
+    return { requests, load, mounts: () => mounts };
+  }
+
+  it('shows the screen loader until its code is in, then the screen, drawn once', async () => {
+    const made = fetchedByHand();
+    const Guarded = guardedScreen('DeferredForTest', deferred(made.load));
+    const { rerender } = render(<Guarded label="Ofertas" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(made.requests).toHaveLength(1);
+
+    await act(async () => made.requests[0].resolve());
+    expect(screen.getByText('Ofertas')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+    // A new draw neither fetches again nor starts the screen anew.
+    rerender(<Guarded label="Ofertas da loja" />);
+    expect(screen.getByText('Ofertas da loja')).toBeTruthy();
+    expect(made.requests).toHaveLength(1);
+    expect(made.mounts()).toBe(1);
+  });
+
+  it('shows the error view when its code cannot be fetched, and "Tentar novamente" fetches it again', async () => {
+    const made = fetchedByHand();
+    const Guarded = guardedScreen('FailingForTest', deferred(made.load));
+    const before = crash.entries().length;
+    render(<Guarded label="Listas" />);
+
+    await act(async () => made.requests[0].reject(new Error('Loading module laterScreens.js failed.')));
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    expect(crash.entries().slice(before)).toContainEqual({
+      kind: 'error',
+      label: SCREEN_ERROR_LABEL,
+      error: 'FailingForTest: Error: Loading module laterScreens.js failed.',
+    });
+
+    // Still failing: the view comes back, after a second request.
+    fireEvent.press(screen.getByTestId('screen-error-retry'));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => made.requests[1].reject(new Error('Loading module laterScreens.js failed.')));
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('screen-error-retry'));
+    expect(made.requests).toHaveLength(3);
+    await act(async () => made.requests[2].resolve());
+    expect(screen.getByText('Listas')).toBeTruthy();
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
   });
 });

@@ -1,9 +1,13 @@
 // A screen that throws while drawing shows a view the shopper can leave or retry, never a blank
-// app; the crash reporter is told which screen failed and with what error.
-import { Component, type ComponentType, Fragment, type ErrorInfo, type ReactNode } from 'react';
+// app; the crash reporter is told which screen failed and with what error. A screen whose code is
+// still coming (see kit/loaders/deferred.tsx) shows the screen loader meanwhile, and one whose code
+// could not be fetched shows the same error view: its retry fetches it again.
+import { Component, type ComponentType, Fragment, type ErrorInfo, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MessageBox } from '../kit/buttons/MessageBox';
+import { retryFailedLoads } from '../kit/loaders/deferred';
+import { ScreenLoader } from '../kit/loaders/ScreenLoader';
 import { Colors } from '../kit/theme/colors';
 import { crash } from '../platform/crash';
 
@@ -47,7 +51,10 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     crash.recordError(SCREEN_ERROR_LABEL, `${this.props.route}: ${text}`);
   }
 
-  retry = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  retry = () => {
+    retryFailedLoads();
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
 
   render() {
     if (this.state.failed) return <ScreenErrorView onRetry={this.retry} />;
@@ -57,14 +64,16 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
 const guarded = new Map<string, ComponentType<never>>();
 
-/** The route's screen inside its own error boundary; one wrapper per route, made once. */
+/** The route's screen inside its own error boundary and loader; one wrapper per route, made once. */
 export function guardedScreen<P extends object>(route: string, Screen: ComponentType<P>): ComponentType<P> {
   const known = guarded.get(route);
   if (known) return known as unknown as ComponentType<P>;
   function Guarded(props: P) {
     return (
       <ScreenErrorBoundary route={route}>
-        <Screen {...props} />
+        <Suspense fallback={<ScreenLoader />}>
+          <Screen {...props} />
+        </Suspense>
       </ScreenErrorBoundary>
     );
   }

@@ -1,7 +1,9 @@
 // The club terms, read to their end before they can be accepted. Terms short enough to be seen
 // whole without scrolling count as read as soon as their size is known: they never scroll, so the
-// scroll rule alone would leave the accept button disabled for good.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// scroll rule alone would leave the accept button disabled for good. The scroll area is drawn only
+// once the Markdown renderer is in (the browser build fetches it): measured before, the empty area
+// would count as read.
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -9,10 +11,11 @@ import {
   ScrollView,
   View,
 } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import { AppButton } from '../buttons/AppButton';
+import { InlineLoader } from '../loaders/InlineLoader';
 import { LoadingOverlay, type LoadingOverlayHandle } from '../loaders/LoadingOverlay';
+import { MarkdownText } from '../texts/MarkdownText';
 import { translate } from '../texts/translate';
 import { Text } from '../theme/Text';
 import { markdownStyles, styles } from './HomeUpdateTermModal.styles';
@@ -74,20 +77,22 @@ export function HomeUpdateTermModal({ content, loading = false, onClose }: HomeU
         <Text style={styles.title}>{texts.title}</Text>
         <View style={styles.rule} />
       </View>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        showsVerticalScrollIndicator
-        persistentScrollbar
-        scrollEventThrottle={400}
-        onScroll={onScroll}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
-        testID="Terms_scrollview"
-        accessibilityLabel="Terms_scrollview"
-      >
-        <Markdown style={markdownStyles}>{content ?? ''}</Markdown>
-      </ScrollView>
+      <Suspense fallback={<InlineLoader active containerStyle={styles.scroll} />}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator
+          persistentScrollbar
+          scrollEventThrottle={400}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          testID="Terms_scrollview"
+          accessibilityLabel="Terms_scrollview"
+        >
+          <MarkdownText style={markdownStyles}>{content ?? ''}</MarkdownText>
+        </ScrollView>
+      </Suspense>
       <View style={styles.rule} />
       <AppButton
         type="secondary"

@@ -1,10 +1,11 @@
 // Home's one modal: the new club terms to accept, or the refresh-token message.
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import { AppButton } from '../../kit/buttons/AppButton';
 import { CustomModal } from '../../kit/modals/CustomModal';
 import { HomeUpdateTermModal } from '../../kit/modals/HomeUpdateTermModal';
+import { MarkdownText } from '../../kit/texts/MarkdownText';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
@@ -13,7 +14,9 @@ import { useHome } from './HomeProvider';
 export function RefreshTokenMessage({ message, onClose }: { message: string; onClose?: () => void }) {
   return (
     <View style={styles.message} testID="RefreshTokenMessage">
-      <Markdown style={markdownStyles}>{message}</Markdown>
+      <Suspense fallback={null}>
+        <MarkdownText style={markdownStyles}>{message}</MarkdownText>
+      </Suspense>
       <AppButton
         style={styles.button}
         containerStyle={styles.buttonBox}

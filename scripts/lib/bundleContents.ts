@@ -1,0 +1,87 @@
+// What a bundle of the web export is made of: its source map says which source each stretch of
+// the generated code comes from; the bytes are counted per package (node_modules) or per folder
+// of the app (two levels under src/).
+import { readFileSync } from 'node:fs';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
+
+/** The numbers of one segment of a source map's `mappings` (base64 VLQ). */
+export function decodeSegment(text: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`not a base64 digit: ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+type SourceMap = { sources: string[]; mappings: string };
+
+/** Bytes of generated code per source file (index into `sources`, -1 for code of no source). */
+export function bytesPerSource(code: string, map: SourceMap): Map<number, number> {
+  const lines = code.split('\n');
+  const bytes = new Map<number, number>();
+  const add = (source: number, count: number) => bytes.set(source, (bytes.get(source) ?? 0) + count);
+  let source = 0;
+  map.mappings.split(';').forEach((line, index) => {
+    const text = lines[index] ?? '';
+    let column = 0;
+    let from = 0;
+    let current = -1;
+    for (const segment of line ? line.split(',') : []) {
+      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      add(current, Buffer.byteLength(text.slice(from, column)));
+      from = column;
+      if (sourceDelta === undefined) {
+        current = -1;
+      } else {
+        source += sourceDelta;
+        current = source;
+      }
+    }
+    // The rest of the line, and its line break.
+    add(current, Buffer.byteLength(text.slice(from)) + (index < lines.length - 1 ? 1 : 0));
+  });
+  return bytes;
+}
+
+/** `react-native-web`, `@apollo/client`, `src/shopping/home`, or the path as it stands. */
+export function groupOf(source: string): string {
+  const modules = source.lastIndexOf('node_modules/');
+  if (modules >= 0) {
+    const parts = source.slice(modules + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const src = /(?:^|\/)src\/(.*)$/.exec(source);
+  if (src) {
+    const parts = src[1].split('/');
+    return parts.length > 2 ? `src/${parts[0]}/${parts[1]}` : `src/${parts[0]}`;
+  }
+  return source;
+}
+
+export type Group = { name: string; bytes: number };
+
+/** The groups of a bundle, largest first. */
+export function bundleContents(bundlePath: string): Group[] {
+  const code = readFileSync(bundlePath, 'utf8');
+  const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')) as SourceMap;
+  const groups = new Map<string, number>();
+  for (const [index, count] of bytesPerSource(code, map)) {
+    const name = index < 0 ? '(no source)' : groupOf(map.sources[index]);
+    groups.set(name, (groups.get(name) ?? 0) + count);
+  }
+  return [...groups].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
