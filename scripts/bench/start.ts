@@ -15,7 +15,7 @@
 // After the table, what the app asked in its first second after first content more than once,
 // and what failed.
 import type { Server } from 'node:http';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -28,9 +28,12 @@ import { gzipped, serveStatic } from '../lib/staticServer';
 
 const ROUNDS = 7;
 const EMPTY_APP = path.join(__dirname, 'emptyApp');
-// Their own builds, outside the worktree, so that the journeys' build is left as it is.
-const APP_BUILD = path.join(tmpdir(), 'tovelar-start-bench-app');
-const EMPTY_BUILD = path.join(tmpdir(), 'tovelar-start-bench-empty');
+// Their own builds, outside the worktree, so that the journeys' build is left as it is; in a
+// folder of this run's own, so that two checkouts benching at once on one machine never measure
+// each other's build.
+const BUILDS = mkdtempSync(path.join(tmpdir(), 'tovelar-start-bench-'));
+const APP_BUILD = path.join(BUILDS, 'app');
+const EMPTY_BUILD = path.join(BUILDS, 'empty');
 const VIEWPORT = { width: 390, height: 844 };
 const TUTORIAL_FIRST_TEXT = 'Bem-vindo ao Clube Serra Azul';
 const EMPTY_APP_TEXT = 'Olá';
@@ -311,6 +314,7 @@ async function main() {
     await browser.close();
     for (const s of servers) s.close();
     server.close();
+    rmSync(BUILDS, { recursive: true, force: true });
   }
 }
 

@@ -70,5 +70,7 @@ export const headerParts: Record<
   HomeHeaderTitle: () => HomeHeaderTitle,
   HomeNotificationBadge: () => HomeNotificationBadge,
   SalesHeaderRight: () => SearchHeaderButton,
+  // The search button itself: the phone's table takes it through the discounts screen's module,
+  // which is in the later screens' file.
   SalesActivatedHeaderRight: () => SearchHeaderButton,
 };
