@@ -16,6 +16,8 @@
 // it into view by itself, which no shopper can do. `press` and `typeInto` refuse such a control.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
+
 export type Move = 'wheel' | 'touch';
 
 export interface ReachOptions {
@@ -69,6 +71,10 @@ async function look(page: Page, target: Locator): Promise<Sight> {
   // The hit test runs in the control's own document, so a control inside a frame works too.
   const coveredBy = await target.evaluate(
     (el, offset) => {
+      // A part waiting to fade in is drawn fully transparent: a person cannot see it yet.
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        if (Number(getComputedStyle(at).opacity) === 0) return 'nothing yet (it is still transparent)';
+      }
       const rect = el.getBoundingClientRect();
       const hit = el.ownerDocument.elementFromPoint(rect.left + offset.dx, rect.top + offset.dy);
       if (hit && (hit === el || el.contains(hit))) return null;
@@ -171,10 +177,18 @@ export async function reach(page: Page, target: Locator, options: ReachOptions =
   await settled(page, target);
   let stuck = 0;
   let last = '';
+  const waitUntil = Date.now() + 3000;
   for (let move = 0; move <= limit; move++) {
     const sight = await look(page, target);
     if (!sight.box) throw new Error(`${describe(target)} is not drawn, so no move can bring it into the window`);
     if (sight.inWindow) return sight.box;
+    // In the window but not shown yet (waiting to fade in): a person waits for it instead of moving.
+    if (sight.point && sight.coveredBy?.startsWith('nothing yet') && Date.now() < waitUntil) {
+      await page.waitForTimeout(100);
+      await settled(page, target);
+      move -= 1;
+      continue;
+    }
     const where = `${Math.round(sight.box.x)},${Math.round(sight.box.y)}`;
     stuck = where === last ? stuck + 1 : 0;
     last = where;
@@ -217,9 +231,14 @@ export async function expectInWindow(page: Page, target: Locator): Promise<{ x: 
   await target.waitFor({ state: 'visible' });
   await settled(page, target);
   let sight = await look(page, target);
-  // A busy indicator or a closing dialog may still be fading over it: a person waits a moment.
-  for (const until = Date.now() + 3000; sight.coveredBy && Date.now() < until;) {
-    await page.waitForTimeout(100);
+  // A busy indicator or a closing dialog may still be fading over it, or the control itself may
+  // still be waiting to fade in: a person waits a moment, then for it to stop moving.
+  if (sight.coveredBy) {
+    for (const until = Date.now() + 3000; sight.coveredBy && Date.now() < until;) {
+      await page.waitForTimeout(100);
+      sight = await look(page, target);
+    }
+    await settled(page, target);
     sight = await look(page, target);
   }
   if (!sight.box) throw new Error(`${describe(target)} is not drawn`);
@@ -241,8 +260,16 @@ export async function inWindow(page: Page, target: Locator): Promise<boolean> {
   return (await look(page, target)).inWindow;
 }
 
-/** A press (mouse click, or a tap with `by: 'touch'`) at the middle of a control inside the window. */
+/**
+ * A press (mouse click, or a tap with `by: 'touch'`) at the middle of a control inside the window.
+ * Before it, the screen shown gets its accessibility check (once per screen and page).
+ */
 export async function press(page: Page, target: Locator, options: { by?: Move } = {}): Promise<void> {
+  // The screen as the shopper sees it before the press, once the control shows at rest: checked
+  // once per screen. The check takes a while, and a part of the screen may move meanwhile (a step
+  // sliding in after its delay), so the point to press is taken afresh after it.
+  await expectInWindow(page, target);
+  await checkAccessibility(page);
   const point = await expectInWindow(page, target);
   if (options.by === 'touch') await touchTap(page, point);
   else await page.mouse.click(point.x, point.y);

@@ -1,6 +1,6 @@
 // The browser journeys: one web build per run against a stand-in on a free loopback port,
 // Debian's chromium driven by playwright-core, a screenshot per journey in e2e/artifacts/.
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -8,6 +8,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/lib/chromium';
 import { ROOT, exportWeb, freePort, startStandIn, stopAll, waitForHttp } from '../scripts/lib/processes';
 import { serveStatic } from '../scripts/lib/staticServer';
+import { createStrayRecorder, drainStrays, newJourneyRecord } from '../scripts/lib/strayFailures';
+import { checkAccessibility } from './accessibility';
 import { hooksFor, type Journey, type JourneyContext } from './harness';
 import { OFFLINE_INIT } from './offline';
 
@@ -65,14 +67,20 @@ async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
 async function main() {
   const filter = process.argv[2];
   mkdirSync(ARTIFACTS, { recursive: true });
-  const serverPort = await freePort();
+  // A reused build keeps the ports it was made for: the stand-in's address is written into it.
+  const portsFile = path.join(BUILD, 'ports.json');
+  const reuse =
+    Boolean(process.env.E2E_REUSE_BUILD) && existsSync(path.join(BUILD, 'index.html')) && existsSync(portsFile);
+  const { serverPort, postalCodePort } = reuse
+    ? (JSON.parse(readFileSync(portsFile, 'utf8')) as { serverPort: number; postalCodePort: number })
+    : { serverPort: await freePort(), postalCodePort: await freePort() };
   const serverUrl = `http://127.0.0.1:${serverPort}`;
-  const postalCodePort = await freePort();
-  if (!process.env.E2E_REUSE_BUILD || !existsSync(path.join(BUILD, 'index.html'))) {
+  if (!reuse) {
     await exportWeb(
       { GRAPHQL_URL: `${serverUrl}/graphql`, POSTAL_CODE_URL: `http://127.0.0.1:${postalCodePort}` },
       BUILD,
     );
+    writeFileSync(portsFile, JSON.stringify({ serverPort, postalCodePort }));
   }
   startStandIn({ STANDIN_PORT: String(serverPort), STANDIN_CEP_PORT: String(postalCodePort), STANDIN_TEST_HOOKS: '1' });
   await waitForHttp(`${serverUrl}/health`);
@@ -89,9 +97,15 @@ async function main() {
   });
 
   const journeys = await loadJourneys(filter);
-  let passed = 0;
+  // A wait a journey left pending that fails later, or an error thrown in a handler, fails that
+  // journey instead of stopping the run.
+  const recorder = createStrayRecorder();
+  process.on('unhandledRejection', (reason) => recorder.onStray(reason));
+  process.on('uncaughtException', (error) => recorder.onStray(error));
+  const passedOnes = new Set<string>();
   let failed = 0;
   for (const journey of journeys) {
+    const record = newJourneyRecord(journey.name);
     await standIn.reset();
     const context = await browser.newContext({
       viewport: journey.viewport ?? { width: 390, height: 844 },
@@ -146,32 +160,48 @@ async function main() {
     };
     const shot = path.join(ARTIFACTS, `${journey.name.replace(/[^a-zA-Z0-9]+/g, '-')}.png`);
     const started = Date.now();
+    let failure: unknown = null;
     try {
-      await journey.run(ctx);
+      await recorder.run(record, async () => {
+        await journey.run(ctx);
+        // The screen the journey ends on, unless it was checked on the way.
+        await checkAccessibility(page);
+      });
       const wrong = unexpected(errors);
       if (wrong.length) throw new Error(`the page reported errors:\n${wrong.slice(0, 5).join('\n')}`);
-      passed += 1;
-      console.log(`  ok   ${journey.name} (${Date.now() - started} ms)`);
     } catch (error) {
-      failed += 1;
-      console.log(
-        `  FAIL ${journey.name}\n       ${String((error as Error).stack ?? error)
-          .split('\n')
-          .slice(0, 6)
-          .join('\n       ')}`,
-      );
-      const wrong = unexpected(errors);
-      if (wrong.length) console.log(`       page errors: ${wrong.slice(0, 3).join(' | ')}`);
-    } finally {
-      await page.screenshot({ path: shot, fullPage: false }).catch(() => undefined);
-      await context.close().catch(() => undefined);
+      failure = error;
     }
+    await page.screenshot({ path: shot, fullPage: false }).catch(() => undefined);
+    await context.close().catch(() => undefined);
+    // The waits the journey left pending end with its page: their failures count against it.
+    await drainStrays();
+    record.reported = true;
+    const strays = record.strays.map((stray) => `a wait the journey did not await failed: ${stray}`);
+    if (!failure && strays.length) failure = strays.shift();
+    if (!failure) {
+      passedOnes.add(journey.name);
+      console.log(`  ok   ${journey.name} (${Date.now() - started} ms)`);
+      continue;
+    }
+    failed += 1;
+    const text = failure instanceof Error ? (failure.stack ?? failure.message) : String(failure);
+    console.log(`  FAIL ${journey.name}\n       ${text.split('\n').slice(0, 6).join('\n       ')}`);
+    const wrong = unexpected(errors);
+    if (wrong.length) console.log(`       page errors: ${wrong.slice(0, 3).join(' | ')}`);
+    for (const stray of strays) console.log(`       ${stray.split('\n').join('\n       ')}`);
+  }
+
+  // Failures that came after their journey was told: each fails it now.
+  for (const { name, stray } of recorder.late()) {
+    console.log(`  FAIL ${name} (after it ended)\n       ${stray.split('\n').join('\n       ')}`);
+    if (passedOnes.delete(name) || !journeys.some((j) => j.name === name)) failed += 1;
   }
 
   await browser.close();
   web.close();
   stopAll();
-  console.log(`\njourneys: ${passed} passed, ${failed} failed`);
+  console.log(`\njourneys: ${passedOnes.size} passed, ${failed} failed`);
   process.exit(failed > 0 || journeys.length === 0 ? 1 : 0);
 }
 

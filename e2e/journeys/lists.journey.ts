@@ -63,7 +63,10 @@ export const journeys: Journey[] = [
       await page.getByText('Editar Lista').waitFor();
       const carvao = page.locator('[data-testid="list-editor-item"]').first();
       expect((await carvao.inputValue()) === 'Carvão', 'the first item is not Carvão');
-      await reachAndPress(page, page.getByTestId('list-editor-item-tick').first());
+      // A press on its name ticks it: the whole row is its check box.
+      const carvaoBox = page.getByRole('checkbox', { name: 'Carvão' });
+      await reachAndPress(page, carvaoBox);
+      expect((await carvaoBox.getAttribute('aria-checked')) === 'true', 'a press on Carvão did not tick it');
       await reachAndPress(page, page.getByText('SALVAR', { exact: true }));
       await page.getByText('Salva com sucesso.').first().waitFor();
       await reachAndPress(page, page.getByTestId('list-editor-back'));

@@ -70,6 +70,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={{ formatter: pageTitle }}
       onReady={() => {
         setReady(true);
         void tracking.onReady();
@@ -81,6 +82,12 @@ export function AppNavigator() {
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** The browser's page title: the screen's title, or the app's name for a screen without one. */
+function pageTitle(options: { title?: string } | undefined): string {
+  const title = typeof options?.title === 'string' ? options.title.trim() : '';
+  return title || settings.appName;
 }
 
 /** Drawing it opens the app on Home. */

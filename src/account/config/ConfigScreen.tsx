@@ -4,7 +4,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useQuery } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { GET_TOKEN } from '@/data/localState';
 import { ME_QUERY } from '@/data/userDocuments';

@@ -13,6 +13,7 @@ import { callEmail, callNumber } from '../../kit/format/contactLinks';
 import { formatPhone } from '../../kit/format/phones';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
+import { legibleOn } from '../../kit/theme/contrast';
 import { Fonts } from '../../kit/theme/fonts';
 import { Images } from '../../kit/theme/images';
 import { Text } from '../../kit/theme/Text';
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'left',
     marginLeft: 8,
-    color: Colors.secondaryColor,
+    color: legibleOn(Colors.secondaryColor, Colors.white),
     fontFamily: Fonts.family.lato,
     fontWeight: 'normal',
     fontSize: Fonts.size.mini,

@@ -2,7 +2,8 @@
 // password. "Esqueci minha senha" starts the forgot-password road.
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useImperativeHandle, useState } from 'react';
-import { Keyboard, TouchableOpacity, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { formatDocument } from '../../kit/format/documents';
 import { translate } from '../../kit/texts/translate';

@@ -2,7 +2,8 @@
 // red line under a step's button that tells a refusal, an unreachable server and no connection
 // apart.
 import type { RefObject } from 'react';
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import type { RequestFailure } from '../../data/requestFailures';
 import { translate } from '../../kit/texts/translate';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../kit/theme/colors';
+import { legibleOn } from '../../kit/theme/contrast';
 import { Fonts } from '../../kit/theme/fonts';
 
 export const styles = StyleSheet.create({
@@ -14,7 +15,11 @@ export const styles = StyleSheet.create({
   },
   bold: { fontFamily: Fonts.family.latoBold },
   // An e-mail address inside a title: bold, underlined, in the secondary colour.
-  address: { fontFamily: Fonts.family.latoBold, color: Colors.secondaryColor, textDecorationLine: 'underline' },
+  address: {
+    fontFamily: Fonts.family.latoBold,
+    color: legibleOn(Colors.secondaryColor, Colors.white),
+    textDecorationLine: 'underline',
+  },
   form: { flexGrow: 0 },
   errorLine: {
     textAlign: 'center',

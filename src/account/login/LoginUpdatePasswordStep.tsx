@@ -9,6 +9,7 @@ import { type RequestFailure, requestFailure } from '../../data/requestFailures'
 import { Divider } from '../../kit/layout/Divider';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
+import { legibleOn } from '../../kit/theme/contrast';
 import { Fonts } from '../../kit/theme/fonts';
 import { Images } from '../../kit/theme/images';
 import { Text } from '../../kit/theme/Text';
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     flex: 1,
-    color: Colors.secondaryColor,
+    color: legibleOn(Colors.secondaryColor, Colors.white),
     fontFamily: Fonts.family.latoBold,
     fontWeight: 'bold',
     fontSize: Fonts.size.grand,

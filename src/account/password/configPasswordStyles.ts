@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../kit/theme/colors';
+import { legibleOn } from '../../kit/theme/contrast';
 import { Fonts } from '../../kit/theme/fonts';
 
 export const configPasswordStyles = StyleSheet.create({
@@ -14,7 +15,7 @@ export const passwordStepStyles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     flex: 1,
-    color: Colors.secondaryColor,
+    color: legibleOn(Colors.secondaryColor, Colors.white),
     fontFamily: Fonts.family.latoBold,
     fontWeight: 'bold',
     fontSize: Fonts.size.grand,

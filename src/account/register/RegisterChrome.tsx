@@ -84,7 +84,7 @@ const headerStyles = StyleSheet.create({
 const barStyles = StyleSheet.create({
   bar: { paddingHorizontal: 10, paddingBottom: 10, backgroundColor: Colors.white },
   required: { fontFamily: Fonts.family.lato, fontSize: Fonts.size.mini, marginHorizontal: 10, marginTop: 6 },
-  offline: { color: 'red', fontSize: Fonts.size.micro, marginHorizontal: 10 },
+  offline: { color: Colors.red, fontSize: Fonts.size.micro, marginHorizontal: 10 },
   row: { flexDirection: 'row' },
   button: { flex: 1, margin: 10 },
 });

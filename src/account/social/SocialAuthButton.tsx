@@ -3,7 +3,8 @@
 // The buttons hand the outcome to the screen and send nothing to the club's server themselves.
 import { useQuery } from '@apollo/client';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { translate } from '../../kit/texts/translate';
 import { Images } from '../../kit/theme/images';

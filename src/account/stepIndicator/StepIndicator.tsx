@@ -64,6 +64,7 @@ export function StepIndicatorView({
           <View key={index} style={[styles.cell, index === marks.length - 1 && styles.last]}>
             <View
               testID={`step-${index}`}
+              accessibilityRole="image"
               accessibilityLabel={state}
               style={{
                 width: size,

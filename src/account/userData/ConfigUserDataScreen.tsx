@@ -5,9 +5,10 @@ import { useQuery } from '@apollo/client';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ME_QUERY } from '@/data/userDocuments';
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 import { loggedByTheChain } from '@/kit/failures/ignoreFailure';
 import { OfflineGuard } from '@/kit/gates/OfflineGuard';
 import { Colors } from '@/kit/theme/colors';
@@ -35,13 +36,7 @@ function UserDataRow({ row, first, onPress }: { row: DataRow; first: boolean; on
   const rowStyle = [styles.row, !first && styles.separated];
   const testID = `config_data_row_${row.key}`;
   return editable ? (
-    <TouchableOpacity
-      style={rowStyle}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}: ${row.value}`}
-      testID={testID}
-    >
+    <TouchableOpacity style={rowStyle} onPress={onPress} accessibilityRole="button" testID={testID}>
       {content}
     </TouchableOpacity>
   ) : (

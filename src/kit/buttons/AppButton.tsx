@@ -11,13 +11,14 @@ import {
   useState,
 } from 'react';
 import {
+  Platform,
   type StyleProp,
   type TextStyle,
-  TouchableOpacity,
   type TouchableOpacityProps,
   View,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from './Touchables';
 
 import { Text } from '../theme/Text';
 import { type AppButtonType, buttonStyles, commonStyles } from './AppButton.styles';
@@ -118,6 +119,9 @@ function AppButtonImpl({
     return node;
   });
 
+  // In the browser a screen reader names a button with a label by its text: the label (the test
+  // tools' identifier) would hide that text.
+  const namedByItsText = Platform.OS === 'web' && typeof children === 'string' && children.trim() !== '';
   const lookName: AppButtonType = disabled ? 'disabled' : type;
   const lookStyle = buttonStyles[lookName];
   const labelStyle = [commonStyles.label, lookStyle.label, textStyle, disabled && commonStyles.labelDisabled];
@@ -126,6 +130,7 @@ function AppButtonImpl({
     <View style={[containerStyle, hidden && hiddenStyle]}>
       <TouchableOpacity
         {...touchableProps}
+        {...(namedByItsText ? { accessibilityLabel: undefined } : {})}
         ref={touchable}
         disabled={disabled}
         accessibilityState={{ ...touchableProps.accessibilityState, disabled }}

@@ -507,7 +507,7 @@ describe('FormBuilder: the terms checkbox', () => {
       },
       (node) => <ApolloProvider client={made.client}>{node}</ApolloProvider>,
     );
-    fireEvent.press(screen.getByTestId('terms'));
+    fireEvent.press(screen.getByTestId('terms', { includeHiddenElements: true }));
     expect(form().getValues().terms).toBeUndefined();
     fireEvent.scroll(screen.getByTestId('Terms_scrollview'), {
       nativeEvent: {

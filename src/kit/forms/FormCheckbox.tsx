@@ -3,7 +3,8 @@
 import { useQuery } from '@apollo/client';
 import { Checkbox, type CheckboxProps } from 'expo-checkbox';
 import { type ComponentType, type Ref, useCallback, useLayoutEffect, useRef } from 'react';
-import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../buttons/Touchables';
 
 import { GET_CONFIGURATION_QUERY } from '../../data/configDocuments';
 import { CustomModal } from '../modals/CustomModal';
@@ -71,9 +72,23 @@ export function FormCheckbox({
       <CustomModal ref={dialog} closeButton={false}>
         <HomeUpdateTermModal content={terms} loading={false} onClose={accept} />
       </CustomModal>
-      <TouchableOpacity style={[styles.row, containerStyle]} onPress={openTerms} accessibilityRole="button">
+      {/* The row is the check box to a screen reader: its label is the row's text, its state the tick. */}
+      <TouchableOpacity
+        style={[styles.row, containerStyle]}
+        onPress={openTerms}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+      >
         {/* The frame takes the touches, so a tap on the box opens the terms like the rest of the row. */}
-        <View style={styles.box} pointerEvents="box-only" testID={testID} accessibilityLabel={accessibilityLabel}>
+        <View
+          style={styles.box}
+          pointerEvents="box-only"
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           <Box {...checkboxProps} ref={ref as Ref<View>} value={ticked} disabled style={styles.checkbox} />
         </View>
         <View style={styles.line}>

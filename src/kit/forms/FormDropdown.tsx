@@ -33,6 +33,8 @@ export type FormDropdownProps = Omit<
   error?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** The id of the row's title, which names the picker for a screen reader. */
+  accessibilityLabelledBy?: string;
   [dropped: string]: unknown;
   ref?: Ref<FormDropdownHandle | null>;
 };
@@ -61,6 +63,7 @@ export function FormDropdown({
   name: _name,
   testID,
   accessibilityLabel,
+  accessibilityLabelledBy,
   ref,
   ...rest
 }: FormDropdownProps) {
@@ -148,7 +151,7 @@ export function FormDropdown({
       useNativeAndroidPickerStyle={false}
       style={pickerStyle}
       Icon={Icon}
-      pickerProps={{ testID, accessibilityLabel, ...pickerProps.pickerProps }}
+      pickerProps={{ testID, accessibilityLabel, accessibilityLabelledBy, ...pickerProps.pickerProps }}
       touchableWrapperProps={{ testID, accessibilityLabel, ...pickerProps.touchableWrapperProps }}
     />
   );

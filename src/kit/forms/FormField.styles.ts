@@ -22,7 +22,8 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.family.latoItalic,
     fontStyle: 'italic',
     fontSize: Fonts.size.micro,
-    color: 'red',
+    // The palette's red: the plain colour name is too light for a small text on white.
+    color: Colors.red,
   },
   warning: {
     fontFamily: Fonts.family.latoItalic,

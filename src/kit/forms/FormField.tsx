@@ -1,7 +1,7 @@
 // The row around every form field: its title with the required mark and the error or warning
 // line, and its hidden and disabled states. The row and its control share one handle: the control
 // puts its operations on it first, then the row adds its own.
-import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import { type Ref, useCallback, useId, useImperativeHandle, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../theme/Text';
@@ -101,6 +101,8 @@ export function FormField({
     return handle;
   });
 
+  // The title names the control for a screen reader.
+  const titleId = useId();
   const dimmed = isDisabled ? styles.dimmed : null;
   const spotlit = Boolean(spotlight);
   let line: React.ReactNode = null;
@@ -113,15 +115,24 @@ export function FormField({
     <View style={[styles.row, isHidden && styles.hidden, formFieldStyle]}>
       {title ? (
         spotlit ? (
-          <Text style={[styles.spotlightTitle, dimmed]}>{title}</Text>
+          <Text nativeID={titleId} style={[styles.spotlightTitle, dimmed]}>
+            {title}
+          </Text>
         ) : (
-          <Text style={[styles.title, dimmed]}>
+          <Text nativeID={titleId} style={[styles.title, dimmed]}>
             {title}
             {required ? '*' : ''} {line}
           </Text>
         )
       ) : null}
-      <FieldComponent {...controlProps} ref={control} error={errorText} warning={warningText} disabled={isDisabled} />
+      <FieldComponent
+        accessibilityLabelledBy={title ? titleId : undefined}
+        {...controlProps}
+        ref={control}
+        error={errorText}
+        warning={warningText}
+        disabled={isDisabled}
+      />
       {title && spotlit ? <Text style={[styles.spotlightLine, dimmed]}>{line}</Text> : null}
     </View>
   );

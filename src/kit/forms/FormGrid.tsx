@@ -1,7 +1,8 @@
 // A row of choice buttons, one of them selected. The row's error, warning and disabled states do
 // not change it.
 import { type Ref, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { TouchableOpacity } from '../buttons/Touchables';
 
 import { Text } from '../theme/Text';
 import { styles } from './FormGrid.styles';

@@ -23,7 +23,8 @@ export const styles = StyleSheet.create({
   },
   error: {
     borderColor: 'red',
-    color: 'red',
+    // The palette's red: the plain colour name is too light for a small text on white.
+    color: Colors.red,
   },
   warning: {
     borderColor: Colors.yellow,

@@ -12,7 +12,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type StyleProp, TextInput, type TextInputProps, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../buttons/Touchables';
 
 import { Colors } from '../theme/colors';
 import { styles } from './FormInput.styles';
@@ -133,6 +134,7 @@ export function FormInput({
         ref={input}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        aria-disabled={locked || undefined}
         value={shown}
         onChangeText={handleChangeText}
         secureTextEntry={secure}
@@ -144,7 +146,7 @@ export function FormInput({
           style={styles.eye}
           onPress={() => setSecureTextEntry(!secure)}
           testID={testID ? `${testID}_icon` : undefined}
-          accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}_icon` : undefined}
+          accessibilityLabel={`${accessibilityLabel ?? testID ?? 'password'}_icon`}
           accessibilityRole="button"
         >
           <FontAwesome5 name={secure ? 'eye-slash' : 'eye'} size={24} color={eyeColor} />

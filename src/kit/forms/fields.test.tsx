@@ -9,6 +9,7 @@ import RNPickerSelect from 'react-native-picker-select';
 import { GET_CONFIGURATION_QUERY } from '../../data/configDocuments';
 import { createTestClient } from '../../data/testing/testClient';
 import { formatCellphone } from '../format/phones';
+import { Colors } from '../theme/colors';
 import { FormCheckbox } from './FormCheckbox';
 import { FormDropdown, type FormDropdownHandle } from './FormDropdown';
 import { FormField, type FormFieldProps } from './FormField';
@@ -43,7 +44,7 @@ describe('FormField', () => {
     expect(screen.getByText('E-mail* - Confira o endereço.')).toBeTruthy();
     act(() => ref.current!.setError('Já cadastrado.'));
     expect(screen.getByText('E-mail* - Já cadastrado.')).toBeTruthy();
-    expect(styleOf('input')).toMatchObject({ borderColor: 'red', color: 'red' });
+    expect(styleOf('input')).toMatchObject({ borderColor: 'red', color: Colors.red });
 
     act(() => ref.current!.setDefault());
     expect(screen.getByText('E-mail* ', { exact: true })).toBeTruthy();
@@ -54,7 +55,7 @@ describe('FormField', () => {
     const { ref } = renderRow({});
     act(() => ref.current!.setError('Campo obrigatório.'));
     expect(screen.queryByText(/Campo obrigatório/)).toBeNull();
-    expect(styleOf('input').color).toBe('red');
+    expect(styleOf('input').color).toBe(Colors.red);
   });
 
   it('disabled: dims the title, hides the error and locks the input with grey text', () => {
@@ -315,9 +316,13 @@ describe('FormCheckbox', () => {
   it('a tap opens the cached terms without a close control; only accepting ticks the box', async () => {
     const { onChangeValue } = await renderCheckbox();
     expect(ticked()).toBe(false);
-    expect(screen.getByRole('checkbox').props.accessibilityState.disabled).toBe(true);
+    // The row is the check box a screen reader meets, named by its text; the platform's box
+    // inside it is hidden from the reader and never takes a tap.
+    expect(screen.getByRole('checkbox', { name: /Regulamento do Clube/ })).toBeTruthy();
+    const boxes = screen.getAllByRole('checkbox', { includeHiddenElements: true });
+    expect(boxes.map((b) => !!b.props.accessibilityState?.disabled)).toEqual([false, true]);
 
-    fireEvent.press(screen.getByTestId('terms'));
+    fireEvent.press(screen.getByTestId('terms', { includeHiddenElements: true }));
     expect(terms()).not.toBeNull();
     expect(screen.getByText('Regulamento do Clube Serra Azul')).toBeTruthy();
     expect(screen.queryByTestId('modal_close_button')).toBeNull();

@@ -1,5 +1,6 @@
 // The offline message, in a normal and a big size, with an optional refresh control.
-import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../buttons/Touchables';
 
 import { translate } from '../texts/translate';
 import { Images } from '../theme/images';

@@ -42,7 +42,14 @@ export function InlineLoader({
   return (
     <View ref={box} testID="inline-loader" style={visible ? [styles.box, containerStyle] : null}>
       {visible && (
-        <ActivityIndicator size="small" animating hidesWhenStopped={false} color={loaderColor} style={loaderStyle} />
+        <ActivityIndicator
+          size="small"
+          animating
+          hidesWhenStopped={false}
+          color={loaderColor}
+          style={loaderStyle}
+          accessibilityLabel="Carregando"
+        />
       )}
     </View>
   );

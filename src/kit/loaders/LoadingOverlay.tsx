@@ -48,7 +48,7 @@ export function LoadingOverlay({ visible = false, ref }: LoadingOverlayProps) {
         accessibilityState={{ busy: loading }}
         style={[styles.backdrop, { opacity }]}
       >
-        <ActivityIndicator size="large" color={Colors.white} />
+        <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Carregando" />
       </Animated.View>
     </Modal>
   );

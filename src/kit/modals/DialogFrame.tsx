@@ -8,11 +8,11 @@ import {
   Modal,
   Platform,
   type StyleProp,
-  TouchableOpacity,
   View,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../buttons/Touchables';
 
 import { Colors } from '../theme/colors';
 import { styles } from './DialogFrame.styles';

@@ -5,6 +5,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { settings } from '../../settings';
 import { Colors } from './colors';
+import { contrastRatio, READABLE } from './contrast';
 import { Fonts } from './fonts';
 import { applyGlobalProps } from './globalProps';
 import { imageByKey, Images } from './images';
@@ -12,22 +13,21 @@ import { columnWidth, WEB_COLUMN_WIDTH } from './metrics';
 import { Text } from './Text';
 
 describe('Colors', () => {
-  it('takes the six brand colours from the build settings', () => {
-    expect([
-      Colors.navColor,
-      Colors.navColorText,
-      Colors.mainColor,
-      Colors.mainColorText,
-      Colors.secondaryColor,
-      Colors.secondaryColorText,
-    ]).toEqual([
+  it('takes the six brand colours from the build settings, a text colour only where it reads', () => {
+    expect([Colors.navColor, Colors.mainColor, Colors.secondaryColor]).toEqual([
       settings.navColor,
-      settings.navTextColor,
       settings.mainColor,
-      settings.mainColorText,
       settings.secondaryColor,
-      settings.secondaryColorText,
     ]);
+    const pairs = [
+      [Colors.navColorText, settings.navTextColor, settings.navColor],
+      [Colors.mainColorText, settings.mainColorText, settings.mainColor],
+      [Colors.secondaryColorText, settings.secondaryColorText, settings.secondaryColor],
+    ];
+    for (const [text, chosen, background] of pairs) {
+      expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(READABLE);
+      if (contrastRatio(chosen, background) >= READABLE) expect(text).toBe(chosen);
+    }
   });
 
   it('has the 33 fixed colours, each a "#" with six or eight hex digits', () => {
@@ -45,12 +45,12 @@ describe('Colors', () => {
 describe('global text defaults', () => {
   beforeAll(() => applyGlobalProps());
 
-  it('draws a text without a style in 16-point Lato-Regular in #797878', () => {
+  it('draws a text without a style in 16-point Lato-Regular in #6B6A6A', () => {
     render(<Text>olá</Text>);
     expect(StyleSheet.flatten(screen.getByText('olá').props.style)).toEqual({
       fontSize: 16,
       fontFamily: 'Lato-Regular',
-      color: '#797878',
+      color: '#6B6A6A',
     });
   });
 

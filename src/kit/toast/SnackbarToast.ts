@@ -1,5 +1,6 @@
 // The three toast kinds and the call that shows one of them through the toast service's `show`.
 import { Colors } from '../theme/colors';
+import { readableOn } from '../theme/contrast';
 import type { ToastShow } from './toastStore';
 
 export type SnackbarKind = {
@@ -51,12 +52,12 @@ export function SnackbarToast(
     message: message ?? type.defaultMessage,
     bg: type.background,
     toastStyles: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
-    color: Colors.white,
-    iconColor: Colors.white,
+    color: readableOn(type.background, Colors.white),
+    iconColor: readableOn(type.background, Colors.white),
     iconFamily: 'Entypo',
     iconName: type.icon,
     closeButtonStyles: { backgroundColor: '#ffffff00' },
-    closeIconColor: Colors.white,
+    closeIconColor: readableOn(type.background, Colors.white),
     hideAccent: false,
     accentColor: type.accent,
   });

@@ -4,7 +4,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { createStrictContext } from '../context/createStrictContext';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { readableOn } from '../theme/contrast';
+import { Pressable } from '../buttons/Touchables';
 
 import { Text } from '../theme/Text';
 import { type ToastThemeShape, ToastTheme } from './SnackbarToast';
@@ -65,6 +67,8 @@ function ToastView({ toast, theme, onClose }: { toast: ShownToast; theme: ToastT
   }, [toast.id, duration]);
 
   const space = theme.space;
+  // The theme's text colour where it reads on the toast's colour; else black or white.
+  const ink = readableOn(toast.bg ?? theme.colors.background, theme.colors.text);
   return (
     <View
       testID="toast"
@@ -85,13 +89,13 @@ function ToastView({ toast, theme, onClose }: { toast: ShownToast; theme: ToastT
         <Entypo
           name={toast.iconName as keyof typeof Entypo.glyphMap}
           size={20}
-          color={toast.iconColor ?? theme.colors.text}
+          color={toast.iconColor ?? ink}
           style={{ marginHorizontal: space[3] }}
         />
       ) : (
         <View style={{ width: space[3] }} />
       )}
-      <Text testID="toast-message" style={[styles.message, { color: toast.color ?? theme.colors.text }]}>
+      <Text testID="toast-message" style={[styles.message, { color: toast.color ?? ink }]}>
         {toast.message}
       </Text>
       <Pressable
@@ -101,7 +105,7 @@ function ToastView({ toast, theme, onClose }: { toast: ShownToast; theme: ToastT
         onPress={onClose}
         style={[styles.close, { padding: space[2] }, toast.closeButtonStyles]}
       >
-        <Entypo name="cross" size={18} color={toast.closeIconColor ?? theme.colors.text} />
+        <Entypo name="cross" size={18} color={toast.closeIconColor ?? ink} />
       </Pressable>
     </View>
   );

@@ -14,25 +14,29 @@ describe('SnackbarToast', () => {
     return show.mock.calls[0][0];
   };
 
+  // The text is white where white reads on the toast's colour, else black.
   it.each([
-    ['SUCCESS', 'Sucesso', 'check', Colors.softGreen, '#73b837'],
-    ['ERROR', 'Erro', 'warning', Colors.redError, '#FFAA00'],
-    ['ALERT', 'Aviso', 'info', Colors.blue, '#0089FF'],
-  ] as const)('%s without a message shows "%s" with icon %s on %s, accent %s', (kind, message, icon, bg, accent) => {
-    expect(shown(SnackbarType[kind])).toMatchObject({
-      message,
-      iconName: icon,
-      iconFamily: 'Entypo',
-      bg,
-      accentColor: accent,
-      hideAccent: false,
-      color: Colors.white,
-      iconColor: Colors.white,
-      closeIconColor: Colors.white,
-      closeButtonStyles: { backgroundColor: '#ffffff00' },
-      toastStyles: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
-    });
-  });
+    ['SUCCESS', 'Sucesso', 'check', Colors.softGreen, '#73b837', Colors.black],
+    ['ERROR', 'Erro', 'warning', Colors.redError, '#FFAA00', Colors.white],
+    ['ALERT', 'Aviso', 'info', Colors.blue, '#0089FF', Colors.white],
+  ] as const)(
+    '%s without a message shows "%s" with icon %s on %s, accent %s',
+    (kind, message, icon, bg, accent, ink) => {
+      expect(shown(SnackbarType[kind])).toMatchObject({
+        message,
+        iconName: icon,
+        iconFamily: 'Entypo',
+        bg,
+        accentColor: accent,
+        hideAccent: false,
+        color: ink,
+        iconColor: ink,
+        closeIconColor: ink,
+        closeButtonStyles: { backgroundColor: '#ffffff00' },
+        toastStyles: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+      });
+    },
+  );
 
   it('with only show gives the success toast', () => {
     expect(shown()).toMatchObject({ message: 'Sucesso', bg: Colors.softGreen, iconName: 'check' });

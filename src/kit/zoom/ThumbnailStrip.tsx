@@ -1,6 +1,7 @@
 // The bar under a picture viewer: the page counter and a strip of small pictures; pressing one
 // asks for its page. The assistant's flyer pages and the digital flyer use it.
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../buttons/Touchables';
 
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';

@@ -10,12 +10,12 @@ import {
   Image,
   type LayoutChangeEvent,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '../buttons/Touchables';
 
 import { ignoreFailure } from '../failures/ignoreFailure';
 import { Latest } from '../gestures/Latest';
@@ -199,6 +199,7 @@ export function ZoomGallery({
         <View style={styles.stage} {...responder.panHandlers}>
           <Animated.View
             testID={`${testID}-page`}
+            accessibilityRole="image"
             accessibilityLabel={`${page + 1}/${count}`}
             style={[styles.stage, { transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] }]}
           >

@@ -1,6 +1,7 @@
 // The balance band at the top of the cashback screen: placeholders while the balance loads, the
 // no-connection box, the invitation to sign in, or the balance with what the shopper can do next.
-import { Image, StyleSheet, View } from 'react-native';
+// Pieces inside a line are the platform's Text, so that they keep the line's colour and size.
+import { Image, StyleSheet, View, Text as Span } from 'react-native';
 
 import { AppButton } from '@/kit/buttons/AppButton';
 import { formatDateUTC } from '@/kit/format/dates';
@@ -8,6 +9,7 @@ import { formatMoney } from '@/kit/format/money';
 import { ShimmerView } from '@/kit/loaders/ShimmerView';
 import { translate } from '@/kit/texts/translate';
 import { Colors } from '@/kit/theme/colors';
+import { fadedOn } from '@/kit/theme/contrast';
 import { Fonts } from '@/kit/theme/fonts';
 import { Images } from '@/kit/theme/images';
 import { Metrics } from '@/kit/theme/metrics';
@@ -35,9 +37,9 @@ function SignInInvitation({ onLogin }: { onLogin: () => void }) {
     <AlertBox message={texts.login.message} borderStyle={styles.box}>
       <Text style={styles.invitation} onPress={onLogin} accessibilityRole="link" testID="cashback-login">
         {title.one.toUpperCase()}
-        <Text style={styles.underline}>{title.two.toUpperCase()}</Text>
+        <Span style={styles.underline}>{title.two.toUpperCase()}</Span>
         {title.tree.toUpperCase()}
-        <Text style={styles.underline}>{title.four.toUpperCase()}</Text>
+        <Span style={styles.underline}>{title.four.toUpperCase()}</Span>
         {title.five.toUpperCase()}
       </Text>
     </AlertBox>
@@ -61,7 +63,7 @@ function Balance() {
       </View>
       <Text style={styles.white}>
         {texts.money.cash.start}
-        <Text style={styles.bold}>{texts.money.cash.end}</Text>
+        <Span style={styles.bold}>{texts.money.cash.end}</Span>
       </Text>
       {date ? (
         <Text style={[styles.white, styles.small]} testID="cashback-updated">
@@ -77,7 +79,7 @@ function Balance() {
         <View style={styles.section} testID="cashback-inactive">
           <Text style={[styles.white, styles.question]}>
             {texts.footer.question.start}
-            <Text style={styles.bold}>{formatMoney(inactivated)}</Text>
+            <Span style={styles.bold}>{formatMoney(inactivated)}</Span>
             {texts.footer.question.end}
           </Text>
           <AppButton
@@ -161,7 +163,8 @@ const styles = StyleSheet.create({
   small: { fontSize: Fonts.size.micro, marginTop: 4 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amount: { fontFamily: Fonts.family.latoBold, fontSize: Fonts.size.gigantic, color: Colors.white },
-  amountActive: { color: `${Colors.white}80` },
+  // Faded as a half-transparent white would look, but no further than a large text still reads.
+  amountActive: { color: fadedOn(Colors.white, Colors.mainColor) },
   lock: { width: 15, height: 15, marginLeft: 6, resizeMode: 'contain' },
   section: { alignSelf: 'stretch', alignItems: 'center', marginTop: 15 },
   question: { marginBottom: 10 },

@@ -1,6 +1,8 @@
 // One offer of the cashback carousel: its picture, its name and the money it gives back.
-import { TouchableOpacity, View } from 'react-native';
+// Pieces inside a line are the platform's Text, so that they keep the line's colour and size.
+import { View, Text as Span } from 'react-native';
 
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 import { formatMoney } from '@/kit/format/money';
 import { translate } from '@/kit/texts/translate';
 import { Text } from '@/kit/theme/Text';
@@ -22,13 +24,7 @@ export function CashbackOfferCard({
   const name = (item.name ?? '').toUpperCase();
   return (
     <View style={styles.cell}>
-      <TouchableOpacity
-        style={styles.card}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        testID="cashback-offer-card"
-      >
+      <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="cashback-offer-card">
         <OfferImage
           image_url={item.image_url}
           styleContainer={styles.picture}
@@ -37,7 +33,7 @@ export function CashbackOfferCard({
         <Text style={styles.name}>{name}</Text>
         <View style={styles.pill}>
           <Text style={styles.pillText}>
-            <Text style={styles.bold}>{formatMoney(item.cashback ?? 0)}</Text> {translate('offers.cashback')}
+            <Span style={styles.bold}>{formatMoney(item.cashback ?? 0)}</Span> {translate('offers.cashback')}
           </Text>
         </View>
       </TouchableOpacity>

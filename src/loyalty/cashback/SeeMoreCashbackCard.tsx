@@ -1,7 +1,8 @@
 // The card that closes the cashback carousel: an invitation to see the other cashback offers.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 import { translate } from '@/kit/texts/translate';
 import { Colors } from '@/kit/theme/colors';
 import { Images } from '@/kit/theme/images';
@@ -22,13 +23,7 @@ export function SeeMoreCashbackCard({
   const text = translate('offers.see_offers_cashback');
   return (
     <View style={styles.cell}>
-      <TouchableOpacity
-        style={styles.box}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={text.replace(/\n/g, ' ')}
-        testID="cashback-see-more"
-      >
+      <TouchableOpacity style={styles.box} onPress={onPress} accessibilityRole="button" testID="cashback-see-more">
         <Image source={Images.icon_cashback} style={styles.picture} />
         <Text style={styles.text}>{text}</Text>
         <View style={styles.chevrons}>

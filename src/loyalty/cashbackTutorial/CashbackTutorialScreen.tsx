@@ -1,7 +1,8 @@
 // How cashback works, told with a made-up offer and balance. Until it has been completed it ends
 // with a help box and "Entendi"; on the first visit that button is the only way out.
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+// Pieces inside a line are the platform's Text, so that they keep the line's colour and size.
+import { BackHandler, ScrollView, View, Text as Span } from 'react-native';
 
 import { AppButton } from '@/kit/buttons/AppButton';
 import { formatDateBR } from '@/kit/format/dates';
@@ -34,7 +35,7 @@ function AdditionalInformation() {
       <Text style={styles.extraTitle}>{texts.extra.title.toUpperCase()}</Text>
       <Text style={styles.extraText}>
         {texts.extra.one.start}
-        {endDate ? <Text style={styles.bold}>{formatDateBR(endDate)}</Text> : null}
+        {endDate ? <Span style={styles.bold}>{formatDateBR(endDate)}</Span> : null}
         {texts.extra.one.end}
       </Text>
     </View>
@@ -67,11 +68,11 @@ function CashbackTutorialPage() {
         <Text style={styles.amount}>{formatMoney(EXAMPLE_BALANCE)}</Text>
         <Text style={styles.white}>
           {texts.money.cash.start}
-          <Text style={styles.bold}>{texts.money.cash.end}</Text>
+          <Span style={styles.bold}>{texts.money.cash.end}</Span>
         </Text>
         <Text style={[styles.white, styles.question]}>
           {texts.money.question.start}
-          <Text style={styles.bold}>{formatMoney(EXAMPLE_BALANCE)}</Text>
+          <Span style={styles.bold}>{formatMoney(EXAMPLE_BALANCE)}</Span>
           {texts.money.question.end}
         </Text>
         <View style={styles.fakeButton}>
@@ -80,17 +81,17 @@ function CashbackTutorialPage() {
       </View>
       <Text style={styles.body}>
         {texts.info.one}
-        <Text style={styles.bold}>{texts.info.two.toUpperCase()}</Text>
+        <Span style={styles.bold}>{texts.info.two.toUpperCase()}</Span>
         {texts.info.tree}
       </Text>
       <View style={styles.rule}>
         <AlertBox noIcon borderStyle={styles.ruleBorder}>
           <Text style={styles.ruleText}>
             {texts.info_box.start}
-            <Text style={styles.bold}>
+            <Span style={styles.bold}>
               {formatMoney(1)}
               {texts.info_box.mid}
-            </Text>
+            </Span>
             {texts.info_box.end}
           </Text>
         </AlertBox>

@@ -26,7 +26,7 @@ export const cashbackTutorialStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fakeButtonText: { fontFamily: Fonts.family.latoBold, fontSize: Fonts.size.mini, color: Colors.white },
+  fakeButtonText: { fontFamily: Fonts.family.latoBold, fontSize: Fonts.size.mini, color: Colors.secondaryColorText },
   body: { fontSize: Fonts.size.mini, color: Colors.mineShaftGray, marginHorizontal: 20, marginTop: 20 },
   rule: { marginHorizontal: 20, marginTop: 20 },
   ruleBorder: { borderColor: Colors.black },

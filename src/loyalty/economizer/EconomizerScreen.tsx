@@ -121,6 +121,8 @@ function Meter() {
     <FlatList
       style={styles.page}
       testID="economizer-list"
+      // Nothing in the list takes the focus: the list itself does, so the keyboard can scroll it.
+      tabIndex={0}
       data={data?.purchases ?? []}
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={

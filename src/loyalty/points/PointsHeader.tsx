@@ -1,7 +1,8 @@
 // The balance band of the Points screen: the balance and the processing date, the invitation to
 // sign in, or the no-connection lines; and the link to the history.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { ShimmerView } from '@/kit/loaders/ShimmerView';
 import { translate } from '@/kit/texts/translate';

@@ -8,6 +8,7 @@ import { LoginGate } from '@/kit/gates/LoginGate';
 import { MessageModal } from '@/kit/modals/MessageModal';
 import { translate } from '@/kit/texts/translate';
 import { Colors } from '@/kit/theme/colors';
+import { legibleOn } from '../../kit/theme/contrast';
 import { Fonts } from '@/kit/theme/fonts';
 import { Images } from '@/kit/theme/images';
 import { Text } from '@/kit/theme/Text';
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   price: {
     fontSize: Fonts.size.normal,
     fontFamily: Fonts.family.latoBold,
-    color: Colors.secondaryColor,
+    color: legibleOn(Colors.secondaryColor, Colors.white),
     textAlign: 'center',
   },
   notch: { position: 'absolute', width: R, height: R },

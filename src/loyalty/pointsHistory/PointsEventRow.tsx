@@ -1,11 +1,13 @@
 // One event of the points history: its title and points, opened by a tap to show what it was.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { formatMoney, formatNumber } from '@/kit/format/money';
 import { translate } from '@/kit/texts/translate';
 import { Colors } from '@/kit/theme/colors';
+import { legibleOn } from '../../kit/theme/contrast';
 import { Fonts } from '@/kit/theme/fonts';
 import { Text } from '@/kit/theme/Text';
 
@@ -89,5 +91,9 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   points: { fontSize: Fonts.size.normal, fontFamily: Fonts.family.latoBold, color: Colors.black },
   line: { fontSize: Fonts.size.micro, color: Colors.doveGray1 },
-  bonus: { fontSize: Fonts.size.micro, fontFamily: Fonts.family.latoBold, color: Colors.secondaryColor },
+  bonus: {
+    fontSize: Fonts.size.micro,
+    fontFamily: Fonts.family.latoBold,
+    color: legibleOn(Colors.secondaryColor, Colors.white),
+  },
 });

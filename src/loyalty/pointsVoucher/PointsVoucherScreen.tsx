@@ -5,7 +5,8 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { GET_CURRENT_STORE_ID } from '@/data/localState';
 import type { Unit } from '@/data/types';
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
     borderLeftColor: Colors.doveGray1,
   },
   unitShimmer: { height: 50, margin: 10 },
-  info: { fontSize: Fonts.size.tiny, color: '#FF0000', textAlign: 'center' },
+  info: { fontSize: Fonts.size.tiny, color: Colors.red, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   button: { flex: 1 },
   doneRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

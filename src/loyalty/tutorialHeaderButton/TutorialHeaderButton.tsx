@@ -1,6 +1,7 @@
 // The help button at the right of the points and cashback headers: opens the feature's tutorial.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { Colors } from '../../kit/theme/colors';
 import { useAppNavigation } from '../../navigation/navigate';

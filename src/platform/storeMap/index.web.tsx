@@ -4,7 +4,8 @@
 // buttons at the corner zoom in and out.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useImperativeHandle, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../kit/buttons/Touchables';
 
 import { Latest } from '@/kit/gestures/Latest';
 import { Colors } from '@/kit/theme/colors';

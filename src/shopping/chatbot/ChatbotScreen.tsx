@@ -5,7 +5,8 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../kit/buttons/Touchables';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GET_CURRENT_STORE_ID_ERP, GET_CURRENT_USER_STEP, readLocal, writeLocal } from '../../data/localState';

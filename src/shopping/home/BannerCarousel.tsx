@@ -2,7 +2,8 @@
 // press reported to the server first.
 import { useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { CarouselView } from '../../kit/loaders/CarouselView';
 import { DEFAULT_ITEM_WIDTH } from '../../kit/loaders/CarouselView.styles';
@@ -127,7 +128,12 @@ function BannerItem({ banner, onChoose }: { banner: Banner; onChoose: (banner: B
     );
   }
   return (
-    <TouchableOpacity testID={`Banner.${banner._id}`} style={styles.banner} onPress={() => onChoose(banner)}>
+    <TouchableOpacity
+      testID={`Banner.${banner._id}`}
+      accessibilityLabel={`Banner.${banner._id}`}
+      style={styles.banner}
+      onPress={() => onChoose(banner)}
+    >
       {picture}
     </TouchableOpacity>
   );

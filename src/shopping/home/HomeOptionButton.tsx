@@ -1,13 +1,7 @@
 // One button of the options panel: an icon, an upper-case title and a subtitle line.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, type StyleProp, StyleSheet, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
@@ -60,7 +54,14 @@ export function HomeOptionButton({
     }
   }
   return (
-    <TouchableOpacity {...touchable} disabled={!active || touchable.disabled} style={[styles.button, containerStyle]}>
+    <TouchableOpacity
+      {...touchable}
+      // On a phone the title is what the screen reader and the test tools find; in the browser the
+      // touchable must be the control itself.
+      accessible={Platform.OS === 'web' ? undefined : touchable.accessible}
+      disabled={!active || touchable.disabled}
+      style={[styles.button, containerStyle]}
+    >
       {iconPiece}
       {!!title && (
         <Text

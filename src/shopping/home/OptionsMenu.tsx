@@ -2,7 +2,8 @@
 // the rest unfolded with the "mais"/"menos" toggle.
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../kit/buttons/Touchables';
 
 import { GET_HOME_CONFIG } from '../../data/configDocuments';
 import type { HomeButton } from '../../data/types';
@@ -111,10 +112,13 @@ export function OptionsMenu({ onPanelHeight }: { onPanelHeight?: (height: number
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {!collapsed && (
+        // A touch beside the unfolded panel folds it; a screen reader or the keyboard uses the
+        // "menos" toggle, so the backdrop is left out of their way.
         <Pressable
           testID="OptionsMenu.backdrop"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => onClick(false)}
+          accessible={false}
         />
       )}
       <View

@@ -2,7 +2,8 @@
 import { useQuery } from '@apollo/client';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { GET_SOCIAL_MEDIA } from '../../data/configDocuments';
 import { upperFirstLetter } from '../../kit/buttons/upperFirstLetter';

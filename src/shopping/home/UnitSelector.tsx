@@ -2,7 +2,8 @@
 // leads to the store selection.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import type { Unit } from '../../data/types';
 import { ShimmerGate } from '../../kit/loaders/ShimmerGate';

@@ -54,6 +54,15 @@ describe('AddProductInLists into open lists', () => {
     expect(saveButton()).toBeDisabled();
   });
 
+  it('ticks a list by its name, and its box tells a screen reader the state', async () => {
+    await setup();
+    const box = () => screen.getByRole('checkbox', { name: 'Compras da semana' });
+    expect(box()).not.toBeChecked();
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
+    expect(saveButton()).toBeEnabled();
+  });
+
   it('adds the product at once, sends the lists in tick order, and closes with the success toast', async () => {
     const { client, standIn, store, onCancel } = await setup();
     fireEvent.press(screen.getByTestId('add-to-list-1767312000000-tick'));

@@ -4,15 +4,8 @@ import { useApolloClient } from '@apollo/client';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { useConnection } from '../../app/connectivity';
 import type { ShoppingList, ShoppingListItem } from '../../data/shoppingLists';

@@ -1,15 +1,10 @@
 // A row button: an icon and a text on a white row.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TouchableOpacityProps, View, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { Colors, type ColorName } from '../../kit/theme/colors';
+import { legibleOn } from '../../kit/theme/contrast';
 import { Fonts } from '../../kit/theme/fonts';
 import { Text } from '../../kit/theme/Text';
 
@@ -36,7 +31,9 @@ export function LineButton({
     <TouchableOpacity {...touchable} disabled={disabled} onPress={onPress} style={styles.touch}>
       <View style={[styles.row, small && styles.smallRow, style, disabled && styles.disabled]}>
         <FontAwesome5 name={icon} size={30} color={tint} />
-        <Text style={[styles.text, small && styles.smallText, tint ? { color: tint } : null]}>{text}</Text>
+        <Text style={[styles.text, small && styles.smallText, tint ? { color: legibleOn(tint, Colors.white) } : null]}>
+          {text}
+        </Text>
       </View>
     </TouchableOpacity>
   );

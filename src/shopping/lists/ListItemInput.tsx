@@ -1,15 +1,8 @@
 // A tick box in front of a text input: a list's row in the add-to-list dialog and the list editor.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type Ref, useCallback, useRef, useState } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
@@ -65,11 +58,16 @@ export function ListItemInput({
   }, [iconChecked, ownChecked, onCheckPress]);
 
   const textColor = small ? Colors.emperorGray : Colors.doveGray1;
+  const closeable = small && !editable && !!onClose;
+  const tickTestID = testID ? `${testID}-tick` : undefined;
+  // What a screen reader calls the row: its text as drawn first, else its placeholder.
+  const name = String(inputProps.value ?? inputProps.defaultValue ?? '') || inputProps.placeholder || tickTestID;
   return (
     <View style={[styles.row, containerStyle]}>
       <TextInput
         {...inputProps}
         testID={testID}
+        accessibilityLabel={inputProps.accessibilityLabel ?? name}
         maxLength={maxLength}
         ref={(input) => bind?.(input)}
         editable={editable}
@@ -95,18 +93,30 @@ export function ListItemInput({
           style,
         ]}
       />
+      {/* A row that cannot be typed in is only ticked: a press on its name ticks it too. */}
       <TouchableOpacity
-        testID={testID ? `${testID}-tick` : undefined}
+        testID={tickTestID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        accessibilityLabel={name}
         disabled={focused}
         onPress={onTick}
-        style={[styles.tick, { width: tickWidth }]}
+        style={[styles.tick, editable ? { width: tickWidth } : styles.wholeRow]}
       >
-        <FontAwesome5 name={checked ? 'check-square' : 'square'} size={iconSize} color={Colors.gray} />
+        <FontAwesome5
+          name={checked ? 'check-square' : 'square'}
+          size={iconSize}
+          color={Colors.gray}
+          style={editable ? undefined : { width: tickWidth, textAlign: 'center' }}
+        />
       </TouchableOpacity>
-      {small && !editable && onClose && (
-        <TouchableOpacity testID={testID ? `${testID}-close` : undefined} onPress={onClose} style={styles.close}>
+      {closeable && (
+        <TouchableOpacity
+          testID={testID ? `${testID}-close` : undefined}
+          onPress={onClose}
+          accessibilityLabel={testID ? `${testID}-close` : 'close'}
+          style={styles.close}
+        >
           <FontAwesome5 name="times" size={iconSize - 1} color={Colors.gray} />
         </TouchableOpacity>
       )}
@@ -120,5 +130,6 @@ const styles = StyleSheet.create({
   smallText: { fontSize: Fonts.size.mini },
   bigText: { fontSize: Fonts.size.big, fontFamily: Fonts.family.latoBold, fontWeight: 'bold' },
   tick: { position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center', padding: 0, margin: 0 },
+  wholeRow: { top: 0, bottom: 0, right: 0, alignItems: 'flex-start' },
   close: { position: 'absolute', right: 0, paddingHorizontal: 4 },
 });

@@ -1,7 +1,8 @@
 // The editor's share button: the list as text, with the chain's header and footer, through the
 // phone's share sheet (in a browser, its share sheet or the clipboard).
 import { useApolloClient } from '@apollo/client';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { GET_CONFIGURATION_QUERY } from '../../data/configDocuments';
 import { GET_CURRENT_STORE_ID, readLocal } from '../../data/localState';

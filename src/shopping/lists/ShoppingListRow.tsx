@@ -1,7 +1,8 @@
 // One list on the lists screen: its tick (completed or not), its name, and a trash glyph.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import type { ShoppingList } from '../../data/shoppingLists';
 import { Colors } from '../../kit/theme/colors';

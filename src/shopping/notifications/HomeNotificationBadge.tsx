@@ -1,6 +1,7 @@
 // The bell at the right of Home's header, with a red badge of the unread notifications.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';

@@ -1,7 +1,8 @@
 // The text notification (a picture and a text that open and close) and the flyer notification.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 import Collapsible from 'react-native-collapsible';
 
 import { translate } from '../../kit/texts/translate';

@@ -131,11 +131,13 @@ describe('NotificationsScreen paging', () => {
   it('asks the same page again after a failed one', async () => {
     const made = await setup(45);
     await waitFor(() => expect(cards()).toHaveLength(20));
+    // The read mark of the first page goes out first, so that every failure falls on page 2.
+    await waitFor(() => expect(marked(made)).toBe(1));
     made.standIn.failNext(5);
     scrollToEnd();
-    await waitFor(() => expect(asked(made).length).toBeGreaterThan(1), { timeout: 15000 });
-    await waitFor(() => expect(screen.getByTestId('notifications-list')).toBeTruthy());
-    await act(() => new Promise((r) => setTimeout(r, 8000)));
+    // Page 2 is tried five times (the retries wait up to 9 s in all), and the last try fails.
+    await waitFor(() => expect(asked(made)).toEqual([1, 2, 2, 2, 2, 2]), { timeout: 15000 });
+    await act(async () => undefined);
     expect(cards()).toHaveLength(20);
     scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(40), { timeout: 10000 });

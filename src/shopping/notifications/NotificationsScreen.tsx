@@ -4,7 +4,8 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { useConnection } from '../../app/connectivity';
 import { GET_TOKEN } from '../../data/localState';

@@ -4,7 +4,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { AppButton } from '../../kit/buttons/AppButton';
 import { LoginGate } from '../../kit/gates/LoginGate';
@@ -12,6 +13,7 @@ import { InlineLoader } from '../../kit/loaders/InlineLoader';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
+import { readableOn } from '../../kit/theme/contrast';
 import { Fonts } from '../../kit/theme/fonts';
 import { Images } from '../../kit/theme/images';
 import { Text } from '../../kit/theme/Text';
@@ -288,7 +290,7 @@ const styles = StyleSheet.create({
   activateButton: { height: 30, padding: 0, borderWidth: 0, borderRadius: 8, backgroundColor: Colors.softGreen },
   activatedButton: { backgroundColor: Colors.altoGray },
   activateText: {
-    color: Colors.white,
+    color: readableOn(Colors.softGreen, Colors.white),
     fontFamily: Fonts.family.latoBold,
     fontWeight: 'bold',
     fontSize: Fonts.size.mini,

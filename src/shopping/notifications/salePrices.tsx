@@ -3,6 +3,7 @@
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../kit/theme/colors';
+import { readableOn } from '../../kit/theme/contrast';
 import { Fonts } from '../../kit/theme/fonts';
 import { Metrics } from '../../kit/theme/metrics';
 import { Text } from '../../kit/theme/Text';
@@ -205,5 +206,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   bulletBox: { marginLeft: 5 },
   bullet: { borderRadius: 75, backgroundColor: Colors.softGreen },
-  bulletText: { color: Colors.white, ...bold },
+  bulletText: { color: readableOn(Colors.softGreen, Colors.white), ...bold },
 });

@@ -1,7 +1,8 @@
 // The offers screen's header under the bar: one tab per offer kind and the store line, folded
 // away while the list is dragged up.
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { ShimmerView } from '../../kit/loaders/ShimmerView';
 import { Colors } from '../../kit/theme/colors';
@@ -50,13 +51,14 @@ export function OffersHeader() {
     <FoldingPanel collapsed={headerFolded}>
       <View testID={headerFolded ? 'offers-header-folded' : 'offers-header'} />
       {headerOptions && headerOptions.length > 1 && (
-        <View style={styles.tabs} testID="offers-tabs">
+        <View style={styles.tabs} testID="offers-tabs" accessibilityRole="tablist">
           {headerOptions.map((kind) => {
             const selected = kind === headerOptionSelected;
             return (
               <TouchableOpacity
                 key={kind}
                 testID={`offers-tab-${kind.toLowerCase()}`}
+                accessibilityRole="tab"
                 accessibilityState={{ selected }}
                 disabled={selected}
                 onPress={() => onOptionSelected(kind)}

@@ -1,6 +1,7 @@
 // One city of the store selection: a marker, "City - UF" and how many stores it has.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';

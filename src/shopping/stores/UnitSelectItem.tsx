@@ -1,6 +1,7 @@
 // One store of the store selection: the current store has a coloured marker and a bold name.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { Colors } from '../../kit/theme/colors';
 import { Text } from '../../kit/theme/Text';

@@ -3,7 +3,8 @@
 // weekly hours.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../kit/buttons/Touchables';
 
 import type { Unit } from '@/data/types';
 import { ignoreFailure } from '@/kit/failures/ignoreFailure';

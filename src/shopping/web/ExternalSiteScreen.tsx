@@ -4,7 +4,8 @@
 import { useApolloClient } from '@apollo/client';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
 import { FETCH_CUSTOM_URL } from '../../data/configDocuments';
 import { OfflineGuard } from '../../kit/gates/OfflineGuard';

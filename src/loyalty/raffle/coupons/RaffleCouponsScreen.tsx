@@ -5,7 +5,8 @@ import { NetworkStatus, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useMemo } from 'react';
 // Pieces inside a line are the platform's Text, so that they keep the line's colour and size.
-import { ScrollView, StyleSheet, TouchableOpacity, View, Text as Span } from 'react-native';
+import { ScrollView, StyleSheet, View, Text as Span } from 'react-native';
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { type UserContextValue, useUser } from '@/app/UserProvider';
 import { createStrictContext } from '@/kit/context/createStrictContext';

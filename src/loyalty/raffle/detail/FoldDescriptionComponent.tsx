@@ -8,9 +8,9 @@ import {
   Platform,
   StyleSheet,
   type TextLayoutEventData,
-  TouchableOpacity,
   View,
 } from 'react-native';
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { createStrictContext } from '@/kit/context/createStrictContext';
 import { Colors } from '@/kit/theme/colors';

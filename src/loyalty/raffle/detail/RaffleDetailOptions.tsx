@@ -1,6 +1,7 @@
 // The ways onward from a raffle: the shopper's coupons, the products that give coupons (when the
 // raffle lists any) and the rules.
-import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { Colors } from '@/kit/theme/colors';
 import { Fonts } from '@/kit/theme/fonts';

@@ -1,5 +1,6 @@
 // The route Raffle: the selected store's raffles, each a card that opens its detail.
-import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { OfflineGuard } from '@/kit/gates/OfflineGuard';
 import { formatDateUTC } from '@/kit/format/dates';
@@ -28,7 +29,6 @@ function RaffleCard({ raffle }: { raffle: RaffleListRecord }) {
       style={raffleScreenStyles.card}
       onPress={() => onPressRaffle(raffle)}
       accessibilityRole="button"
-      accessibilityLabel={raffle.title ?? undefined}
       testID={`raffle-card-${String(raffle._id)}`}
     >
       <View style={raffleScreenStyles.band}>

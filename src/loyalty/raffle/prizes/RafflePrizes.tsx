@@ -2,7 +2,8 @@
 // and once drawn; a drawn prize opens the result dialog.
 import { useState } from 'react';
 // Pieces inside a line are the platform's Text, so that they keep the line's colour and size.
-import { Image, StyleSheet, TouchableOpacity, View, Text as Span } from 'react-native';
+import { Image, StyleSheet, View, Text as Span } from 'react-native';
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { formatDateUTC } from '@/kit/format/dates';
 import { useColumnSize } from '@/kit/layout/useColumnSize';
@@ -95,10 +96,11 @@ export const rafflePrizesStyles = StyleSheet.create({
     fontFamily: Fonts.family.latoBold,
     fontWeight: 'bold',
     fontSize: Fonts.size.normal,
-    color: Colors.secondaryColorText,
+    color: Colors.mainColorText,
     textAlign: 'center',
   },
-  nextLine: { color: Colors.secondaryColorText, textAlign: 'center', marginTop: 6, fontSize: Fonts.size.mini },
+  // Texts on the block of the main colour take the main colour's text colour.
+  nextLine: { color: Colors.mainColorText, textAlign: 'center', marginTop: 6, fontSize: Fonts.size.mini },
   bold: { fontFamily: Fonts.family.latoBold, fontWeight: 'bold' },
   alert: { marginHorizontal: 16, marginTop: 12 },
   alertText: { fontSize: Fonts.size.micro },

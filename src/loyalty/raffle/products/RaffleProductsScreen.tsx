@@ -5,7 +5,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 // Pieces inside a line are the platform's Text, so that they keep the line's colour and size.
-import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View, Text as Span } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View, Text as Span } from 'react-native';
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { type UserContextValue, useUser } from '@/app/UserProvider';
 import { createStrictContext } from '@/kit/context/createStrictContext';

@@ -2,7 +2,8 @@
 // to the full rules document. Nothing is fetched.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { createStrictContext } from '@/kit/context/createStrictContext';
 import { formatDateUTC } from '@/kit/format/dates';

@@ -3,7 +3,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/kit/buttons/Touchables';
 
 import { OfflineGuard } from '@/kit/gates/OfflineGuard';
 import { PhoneColumn } from '@/kit/layout/PhoneColumn';

@@ -4,7 +4,8 @@
 // send it again.
 import { useApolloClient } from '@apollo/client';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/kit/buttons/Touchables';
 
 import { loggedByTheChain } from '@/kit/failures/ignoreFailure';
 import { Colors } from '@/kit/theme/colors';

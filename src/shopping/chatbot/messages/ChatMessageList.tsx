@@ -2,7 +2,8 @@
 // entries come in, with the input area beneath while the screen is mounted.
 import { useQuery } from '@apollo/client';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/kit/buttons/Touchables';
 
 import { CHAT_ERROR_TYPE } from '@/data/assistantResolvers';
 import { GET_RENDERED_STEPS } from '@/data/localState';

@@ -2,7 +2,8 @@
 // right; the close button and the system's back action call `onClose`.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/kit/buttons/Touchables';
 
 import { PhoneColumn } from '@/kit/layout/PhoneColumn';
 import { InlineLoader } from '@/kit/loaders/InlineLoader';

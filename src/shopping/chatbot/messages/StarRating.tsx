@@ -2,7 +2,8 @@
 // answer's bubble both draw it.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/kit/buttons/Touchables';
 
 export interface StarRatingHandle {
   setRating: (rating: number) => void;

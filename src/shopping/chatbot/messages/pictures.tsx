@@ -1,7 +1,8 @@
 // The picture bubbles: one picture that opens the zoom viewer, and the gathered pictures of a
 // flyer, which open the paged viewer with its strip of small pictures.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable } from '@/kit/buttons/Touchables';
 
 import { Text } from '@/kit/theme/Text';
 import { chatTexts } from '../chatTexts';
@@ -23,7 +24,7 @@ export function ImageMessage({ value }: { value?: string | null }) {
     <View style={styles.row}>
       <Pressable
         testID="chat-image"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={chatTexts.tapToZoom}
         onPress={() => setOpen(true)}
       >
@@ -57,14 +58,14 @@ export function MultipleImagesMessage({ value }: { value?: GatheredStep[] | null
     <View style={styles.row}>
       <Pressable
         testID="chat-images-first"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={chatTexts.tapToZoom}
         onPress={toggle}
       >
         <Image source={{ uri: first.url }} resizeMode="contain" style={styles.small} />
       </Pressable>
       {second ? (
-        <Pressable testID="chat-images-second" accessibilityRole="imagebutton" onPress={toggle}>
+        <Pressable testID="chat-images-second" accessibilityRole="button" onPress={toggle}>
           <Image source={{ uri: second.url }} resizeMode="contain" style={styles.small} />
           <View style={styles.cover}>
             <Text style={styles.more}>{` + ${lists.thumbnails.length - 1}`}</Text>

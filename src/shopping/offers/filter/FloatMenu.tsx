@@ -1,7 +1,8 @@
 // A floating round button near the lower right corner that fans out a column of labelled
 // entries above itself, over a dimming backdrop.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Animated, Image, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Image, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable } from '@/kit/buttons/Touchables';
 
 import { Colors } from '@/kit/theme/colors';
 import { Text } from '@/kit/theme/Text';

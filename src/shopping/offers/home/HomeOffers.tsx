@@ -1,7 +1,8 @@
 // Home's offer section: the shopper's exclusive offers, the club's offers and the activatable
 // discounts of the current store, each in a carousel that leads to its full list.
 import { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { AppButton } from '@/kit/buttons/AppButton';
 import { CarouselView } from '@/kit/loaders/CarouselView';

@@ -1,6 +1,7 @@
 // The search control at the right of the offers screens' header bar.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { Colors } from '@/kit/theme/colors';
 import { Fonts } from '@/kit/theme/fonts';

@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/kit/theme/colors';
+import { readableOn } from '@/kit/theme/contrast';
 import { Fonts } from '@/kit/theme/fonts';
 import { Text } from '@/kit/theme/Text';
 import type { Sale } from '../../types';
@@ -46,7 +47,12 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginRight: 5,
   },
-  pillText: { color: Colors.white, fontFamily: Fonts.family.latoBold, fontWeight: 'bold', fontSize: Fonts.size.tiny },
+  pillText: {
+    color: readableOn(Colors.softGreen, Colors.white),
+    fontFamily: Fonts.family.latoBold,
+    fontWeight: 'bold',
+    fontSize: Fonts.size.tiny,
+  },
   offer: { fontFamily: Fonts.family.latoBold, fontWeight: 'bold', color: Colors.mineShaftGray },
   offerWhole: { fontSize: Fonts.size.normal },
   offerSmall: { fontSize: Fonts.size.mini },

@@ -1,7 +1,8 @@
 // The drawer of the discounts already activated: a tab at the right edge opens it over the screen.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '@/kit/buttons/Touchables';
 
 import { PhoneColumn } from '@/kit/layout/PhoneColumn';
 import { useColumnSize } from '@/kit/layout/useColumnSize';
