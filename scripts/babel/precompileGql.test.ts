@@ -38,8 +38,10 @@ const anything: unknown = new Proxy(function () {}, {
  */
 function loader(precompile: boolean, extra: Record<string, Exports | string> = {}) {
   const cache = new Map<string, { exports: Exports }>();
-  const resolveFile = (from: string, spec: string): string | null => {
-    const base = spec.startsWith('@/') ? path.join(SRC, spec.slice(2)) : path.resolve(path.dirname(from), spec);
+  const resolveFile = (from: string, specifier: string): string | null => {
+    const base = specifier.startsWith('@/')
+      ? path.join(SRC, specifier.slice(2))
+      : path.resolve(path.dirname(from), specifier);
     for (const candidate of [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')]) {
       try {
         if (statSync(candidate).isFile()) return candidate;
@@ -51,16 +53,16 @@ function loader(precompile: boolean, extra: Record<string, Exports | string> = {
   };
   const requireFrom =
     (from: string) =>
-    (spec: string): unknown => {
-      if (spec in extra) {
-        const module = extra[spec];
-        return typeof module === 'string' ? (cache.get(spec)?.exports ?? run(module, spec)) : module;
+    (specifier: string): unknown => {
+      if (specifier in extra) {
+        const module = extra[specifier];
+        return typeof module === 'string' ? (cache.get(specifier)?.exports ?? run(module, specifier)) : module;
       }
-      if (spec === '@apollo/client' || spec === 'graphql-tag') return { __esModule: true, gql, default: gql };
+      if (specifier === '@apollo/client' || specifier === 'graphql-tag') return { __esModule: true, gql, default: gql };
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      if (spec === 'graphql' || spec.startsWith('graphql/')) return require(spec);
-      if (spec.startsWith('.') || spec.startsWith('@/')) {
-        const file = resolveFile(from, spec);
+      if (specifier === 'graphql' || specifier.startsWith('graphql/')) return require(specifier);
+      if (specifier.startsWith('.') || specifier.startsWith('@/')) {
+        const file = resolveFile(from, specifier);
         if (file && (file === JOIN_MODULE || readFileSync(file, 'utf8').includes('gql`'))) return load(file);
       }
       return anything;
