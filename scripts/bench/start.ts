@@ -25,6 +25,7 @@ import { createStandIn, listen } from '../../server/src/app';
 import { CHROMIUM_FLAGS, findChromium } from '../lib/chromium';
 import { ROOT, TREE_SHAKING_ENV, exportWeb, freePort, run } from '../lib/processes';
 import { gzipped, serveStatic } from '../lib/staticServer';
+import { HOME_OFFER_CARD, returningState, VIEWPORT } from './returningShopper';
 
 const ROUNDS = 7;
 const EMPTY_APP = path.join(__dirname, 'emptyApp');
@@ -34,10 +35,8 @@ const EMPTY_APP = path.join(__dirname, 'emptyApp');
 const BUILDS = mkdtempSync(path.join(tmpdir(), 'tovelar-start-bench-'));
 const APP_BUILD = path.join(BUILDS, 'app');
 const EMPTY_BUILD = path.join(BUILDS, 'empty');
-const VIEWPORT = { width: 390, height: 844 };
 const TUTORIAL_FIRST_TEXT = 'Bem-vindo ao Clube Serra Azul';
 const EMPTY_APP_TEXT = 'Olá';
-const HOME_OFFER_CARD = '[data-testid^="home-offer-"]';
 // How long after first content the requests of the start are still watched.
 const SETTLE_MS = 1000;
 
@@ -158,24 +157,6 @@ async function coldStart(
       twice,
       failed,
     };
-  } finally {
-    await context.close();
-  }
-}
-
-/** The returning shopper's stored state: the tutorial skipped, a store chosen, Home's offers seen. */
-async function returningState(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByText('PULAR').click();
-    await page.getByText('São Paulo - SP').click();
-    await page.getByTestId('DrawerUnitButton.GoHome').click();
-    await page.locator(HOME_OFFER_CARD).first().waitFor();
-    // The cache is written to storage a moment after it changes.
-    await page.waitForTimeout(3000);
-    return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();
   }

@@ -17,12 +17,11 @@ import { createStandIn, listen } from '../../server/src/app';
 import { CHROMIUM_FLAGS, findChromium } from '../lib/chromium';
 import { exportWeb, freePort } from '../lib/processes';
 import { serveStatic } from '../lib/staticServer';
+import { HOME_OFFER_CARD, returningState, VIEWPORT } from './returningShopper';
 
 const RUNS = 3;
 // Its own build, outside the worktree, so that the journeys' build is left as it is.
 const BUILD = path.join(tmpdir(), 'tovelar-start-trace-build');
-const VIEWPORT = { width: 390, height: 844 };
-const HOME_OFFER_CARD = '[data-testid^="home-offer-"]';
 // Metro writes each module of the bundle as `__d(function(...){...}, id, [dependencies])`.
 const MODULE_START = /__d\(function\([^)]*\)\{/g;
 
@@ -52,24 +51,6 @@ function requestLabel(request: Request): string {
     return `${operationName ?? '(anonymous)'} ${JSON.stringify(variables ?? {}).slice(0, 60)}`;
   } catch {
     return url.pathname;
-  }
-}
-
-/** The returning shopper's stored state: the tutorial skipped, a store chosen, Home's offers seen. */
-async function returningState(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByText('PULAR').click();
-    await page.getByText('São Paulo - SP').click();
-    await page.getByTestId('DrawerUnitButton.GoHome').click();
-    await page.locator(HOME_OFFER_CARD).first().waitFor();
-    // The cache is written to storage a moment after it changes.
-    await page.waitForTimeout(3000);
-    return await context.storageState({ indexedDB: true });
-  } finally {
-    await context.close();
   }
 }
 
