@@ -1,9 +1,10 @@
-// The root: text defaults, the update check and the crash handler at the first mount; toasts,
-// the store and its restore around everything; then the update screen or the app's start.
+// The root: text defaults and the crash handler at the first mount; toasts, the store and its
+// restore around everything; then, once the update check has answered (it starts when this
+// module loads, see appStart.ts), the update screen or the app's start.
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -19,16 +20,19 @@ import { ToastProvider } from '../kit/toast/ToastProvider';
 import { crash } from '../platform/crash';
 import { errors } from '../platform/errors';
 import { splash } from '../platform/splash';
-import { updates } from '../platform/updates';
 import { settings } from '../settings';
+import { appStart } from './appStart';
 import { AppUpdateScreen } from './AppUpdateScreen';
 import { ClientGate } from './ClientGate';
 import { installCrashHandler } from './crashHandler';
 import { configureReachability } from './reachability';
-import { checkForWaitingUpdate, type UpdateAnswer } from './updateCheck';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { useStartState } from './startSequence';
 
 void splash.preventAutoHide();
+// NetInfo is configured before the start's first reading of the connection.
 configureReachability();
+appStart.begin();
 
 // The icon fonts and the app's faces load in the background: nothing waits for them. Until a face
 // has come, or when it never comes, text is drawn in the system face (see `Fonts.family`); an
@@ -41,38 +45,40 @@ void Font.loadAsync({
 
 type Shown = 'nothing' | 'update' | 'app';
 
+const safeArea = initialSafeAreaMetrics();
+
 export default function App() {
   // The text defaults apply before the first text is drawn.
   useState(() => {
     applyGlobalProps();
     return true;
   });
-  const [update, setUpdate] = useState<UpdateAnswer | null>(null);
+  const { update } = useStartState(appStart);
   const [updateFinished, setUpdateFinished] = useState(false);
+  // The update screen ended without restarting: the start goes on from the client's reads.
+  const continueStart = useCallback(() => {
+    setUpdateFinished(true);
+    appStart.goOn();
+  }, []);
 
   useEffect(() => {
-    let live = true;
-    void checkForWaitingUpdate(updates).then((answer) => live && setUpdate(answer));
     installCrashHandler(errors, {
       reporter: crash,
       readCurrentScreen: () => readLocal<string | null>(cache, GET_CURRENT_SCREEN, null),
       debugApi: settings.debugApi,
     });
-    return () => {
-      live = false;
-    };
   }, []);
 
   let shown: Shown = 'nothing';
   if (update !== null) shown = update === 'waiting' && !updateFinished ? 'update' : 'app';
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <PhoneColumn>
         <ToastProvider theme={ToastTheme} maxToasts={2} offset={16}>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
-              {shown === 'update' && <AppUpdateScreen onContinue={() => setUpdateFinished(true)} />}
+              {shown === 'update' && <AppUpdateScreen onContinue={continueStart} />}
               {shown === 'app' && <ClientGate />}
             </PersistGate>
           </Provider>

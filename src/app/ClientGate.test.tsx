@@ -7,6 +7,12 @@ import { ClientGate, MutationReplay, shouldHideLogBox } from './ClientGate';
 import { netInfoFake } from './testing/netInfoFake';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netInfoFake'));
+jest.mock('../platform/updates', () => jest.requireActual('../platform/updates/fake'));
+jest.mock('../data/appStore', () => {
+  const { createAppStore } = jest.requireActual('../data/store');
+  const { memoryStorage } = jest.requireActual('../data/testing/testClient');
+  return createAppStore({ storage: memoryStorage(), timeout: 0 });
+});
 jest.mock('../data/client', () => {
   const { createTestClient } = jest.requireActual('../data/testing/testClient');
   const made = createTestClient({ random: () => 0 });
@@ -19,11 +25,36 @@ jest.mock('../data/client', () => {
     flushStorage: jest.fn(),
   };
 });
+// Each test runs a start sequence of its own over the real services (the fakes above).
+jest.mock('./appStart', () => {
+  const actual = jest.requireActual('./appStart');
+  let current = actual.createAppStart();
+  // No spread here: it would copy the getter's value once.
+  return {
+    __esModule: true,
+    createAppStart: actual.createAppStart,
+    get appStart() {
+      return current;
+    },
+    freshStart() {
+      current = actual.createAppStart();
+      current.begin();
+    },
+  };
+});
+// The start-up gate notes, as it is first drawn, whether the kept edits were sent again before it.
+const replayedBeforeGate: boolean[] = [];
 jest.mock('./StartupGate', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Online: () => <Text testID="online" />, Offline: () => <Text testID="offline" /> };
+  const { replayAtStart } = jest.requireMock<typeof import('../data/client')>('../data/client');
+  const Gate = ({ id }: { id: string }) => {
+    replayedBeforeGate.push((replayAtStart as jest.Mock).mock.calls.length > 0);
+    return <Text testID={id} />;
+  };
+  return { Online: () => <Gate id="online" />, Offline: () => <Gate id="offline" /> };
 });
 
+const { freshStart } = jest.requireMock<{ freshStart: () => void }>('./appStart');
 const restoreCache = dataClient.restoreCache as jest.Mock;
 const replayAtStart = dataClient.replayAtStart as jest.Mock;
 
@@ -31,6 +62,7 @@ beforeEach(() => {
   netInfoFake.reset();
   restoreCache.mockReset().mockResolvedValue(undefined);
   replayAtStart.mockReset();
+  replayedBeforeGate.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -38,9 +70,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ClientGate', () => {
-  it('waits for the cache restore and the first connection reading, then replays and starts', async () => {
+  it('waits for the cache restore, then shows the start-up gate once the edits were sent again', async () => {
     let finishRestore!: () => void;
     restoreCache.mockReturnValue(new Promise<void>((resolve) => (finishRestore = resolve)));
+    freshStart();
     render(<ClientGate />);
     await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();
@@ -48,11 +81,22 @@ describe('ClientGate', () => {
     await act(async () => finishRestore());
     expect(await screen.findByTestId('online')).toBeTruthy();
     expect(replayAtStart).toHaveBeenCalledTimes(1);
+    expect(replayedBeforeGate).toEqual([true]);
+    // The restore and the choice between online and offline took one reading of the connection.
+    expect(netInfoFake.fetches).toBe(1);
+  });
+
+  it('draws the start-up gate at its first drawing when the start has already gone through', async () => {
+    freshStart();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    render(<ClientGate />);
+    expect(screen.getByTestId('online')).toBeTruthy();
   });
 
   it('opens and closes the request queue as the connection comes and goes', async () => {
     const open = jest.spyOn(dataClient.queueLink, 'open');
     const close = jest.spyOn(dataClient.queueLink, 'close');
+    freshStart();
     render(<ClientGate />);
     await screen.findByTestId('online');
     act(() => netInfoFake.set(false));
@@ -65,8 +109,10 @@ describe('ClientGate', () => {
   it('goes on after a failed restore and a failed connection reading, as not connected', async () => {
     restoreCache.mockRejectedValue(new Error('disk full'));
     netInfoFake.failNextFetch(2);
+    freshStart();
     render(<ClientGate />);
     expect(await screen.findByTestId('offline')).toBeTruthy();
+    expect(replayAtStart).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -76,6 +122,7 @@ describe('MutationReplay', () => {
     [false, 'offline'],
   ])('with connected %s shows %s, decided once', async (connected, shown) => {
     netInfoFake.reset(connected);
+    freshStart();
     render(<MutationReplay />);
     await screen.findByTestId(shown);
     act(() => netInfoFake.set(!connected));
@@ -95,6 +142,7 @@ describe('MutationReplay', () => {
     const before = settings.hideLogBox;
     settings.hideLogBox = value;
     try {
+      freshStart();
       render(<MutationReplay />);
       await screen.findByTestId('online');
       if (hides) expect(ignore).toHaveBeenCalledWith(true);
