@@ -116,6 +116,33 @@ describe('CarouselView', () => {
     expect(activeDot()).toBe(1);
   });
 
+  describe('the first draw', () => {
+    // Jest's stand-in scroll view records scrollTo on its prototype.
+    const scrollTo = () => (ScrollView.prototype as any).scrollTo as jest.Mock;
+
+    it.each([
+      ['looping: to the first real slide, past the copies', { loop: true }, [{ x: 2 * ITEM, y: 0, animated: false }]],
+      ['without loop: stays where the scroll view starts', { loop: false }, []],
+      ['a single slide (no copies): stays', { list: ['a'] }, []],
+    ])('%s', (_, props, calls) => {
+      scrollTo().mockClear();
+      mount({ autoplay: false, reload: 'store-1', ...props });
+      expect(scrollTo().mock.calls.map(([to]) => to)).toEqual(calls);
+      expect(activeDot()).toBe(0);
+    });
+
+    it('without loop, a later `reload` still brings it back to the first slide', () => {
+      const { rerender } = mount({ autoplay: false, loop: false, reload: 'store-1' });
+      swipeTo(2);
+      expect(activeDot()).toBe(2);
+      scrollTo().mockClear();
+      rerender({ autoplay: false, loop: false, reload: 'store-2' });
+      expect(scrollTo()).toHaveBeenCalledTimes(1);
+      expect(scrollTo()).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
+      expect(activeDot()).toBe(0);
+    });
+  });
+
   it('autoplays only while its screen has focus', () => {
     const navigation = fakeNavigation(true);
     mount({}, navigation);

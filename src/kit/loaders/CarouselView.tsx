@@ -139,7 +139,13 @@ export function CarouselView<T>({
     [scrollX, settle],
   );
 
+  // A new scroll view stands at its start: without copies before the first slide there is
+  // nothing to move at the first draw (a scroll there would only cost a layout).
+  const firstDraw = useRef(true);
   useEffect(() => {
+    const first = firstDraw.current;
+    firstDraw.current = false;
+    if (first && clones === 0) return;
     scrollToPosition(clones, false);
     // Only `reload` restarts the carousel; the other inputs are read as they are.
     // eslint-disable-next-line react-hooks/exhaustive-deps
