@@ -99,6 +99,27 @@ describe('CarouselView', () => {
     expect(activeDot()).toBe(2);
   });
 
+  it('draws the slide in the active place whole and its neighbours scaled and faded, following the scroll', () => {
+    mount({ autoplay: false, inactiveSlideScale: 0.9, inactiveSlideOpacity: 0.5 });
+    const look = (i: number) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`carousel-slide-${i}`).props.style);
+      return [style.opacity, style.transform?.[0]?.scale];
+    };
+    expect([look(0), look(1)]).toEqual([
+      [1, 1],
+      [0.5, 0.9],
+    ]);
+    // Slide 1 stands at drawn position 3 (after two copies and slide 0).
+    act(() => {
+      fireEvent.scroll(scrollView(), { nativeEvent: { contentOffset: { x: 3 * ITEM, y: 0 } } });
+    });
+    expect([look(0), look(1), look(2)]).toEqual([
+      [0.5, 0.9],
+      [1, 1],
+      [0.5, 0.9],
+    ]);
+  });
+
   it('goes back to the first slide at once when `reload` changes', () => {
     const { rerender } = mount({ autoplay: false, reload: 'store-1' });
     swipeTo(5);

@@ -68,6 +68,8 @@ export function CarouselView<T>({
   // The drawn position the carousel stands on (copies included); slide 0 at first.
   const position = useRef(clones);
   const [scrollX] = useState(() => new Animated.Value(clones * itemW));
+  // The offset the slides' scale and fade were last given (a jump sets it before its scroll event).
+  const shownX = useRef(clones * itemW);
   const [activeIndex, setActiveIndex] = useState(0);
 
   // Back to the first slide at the first draw and whenever `reload` changes: the dot at once,
@@ -82,7 +84,10 @@ export function CarouselView<T>({
     (target: number, animated: boolean) => {
       position.current = target;
       scroll.current?.scrollTo({ x: target * itemW, y: 0, animated });
-      if (!animated) scrollX.setValue(target * itemW);
+      if (!animated) {
+        shownX.current = target * itemW;
+        scrollX.setValue(shownX.current);
+      }
     },
     [itemW, scrollX],
   );
@@ -132,7 +137,11 @@ export function CarouselView<T>({
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = e.nativeEvent.contentOffset.x;
-      scrollX.setValue(x);
+      // The event of a jump reports where the slides already stand: nothing to redraw.
+      if (x !== shownX.current) {
+        shownX.current = x;
+        scrollX.setValue(x);
+      }
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
     },

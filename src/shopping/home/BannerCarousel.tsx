@@ -1,7 +1,7 @@
 // The banners of the current store: pictures that open a route of the app or a web page, each
 // press reported to the server first.
 import { useQuery } from '@apollo/client';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
@@ -27,11 +27,14 @@ export function useBanners(): BannerValue {
   const { selectedUnit, token } = useUser();
   const { navigateTo } = useAppNavigation();
   const idErp = selectedUnit?.id_erp ?? null;
-  const { data } = useQuery<{ banners: Banner[] | null }>(GET_BANNERS_QUERY, {
+  const { data: answer } = useQuery<{ banners: Banner[] | null }>(GET_BANNERS_QUERY, {
     variables: { unit: idErp },
     fetchPolicy: 'no-cache',
     skip: !idErp,
   });
+  // Drawn as a lower-priority update: the offer rows' answers, which come at the same moment,
+  // are not kept waiting behind the slides.
+  const data = useDeferredValue(answer);
 
   const [list, setList] = useState<Banner[]>([]);
   const [shimmerHide, setShimmerHide] = useState(false);
