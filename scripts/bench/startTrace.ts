@@ -5,8 +5,11 @@
 // answer, the main thread's long tasks (over 50 ms: the bundle's evaluation, the big renders) and
 // the first card; then how many of the bundle's modules had been evaluated by then, and their
 // share of the bundle's bytes (what deferring modules could still save).
-// `-- --profile <dir>` also writes each run's CPU profile there (open it in Chromium's DevTools).
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// `-- --profile <dir>` also writes each run's CPU profile there (open it in Chromium's DevTools);
+// `-- --by-package` builds with source maps and prints, for each phase of the start (before,
+// during and between the long tasks), where the main thread's time went by package or app
+// folder, and at the end each group's median over the runs; `-- --runs N` (default 3).
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -16,12 +19,22 @@ import { chromium, type Browser, type BrowserContextOptions, type Request } from
 import { createStandIn, listen } from '../../server/src/app';
 import { CHROMIUM_FLAGS, findChromium } from '../lib/chromium';
 import { exportWeb, freePort } from '../lib/processes';
+import { groupLookup } from '../lib/bundleContents';
+import { cpuByGroup, firstSampleIn, phasesOf, type CpuProfile } from '../lib/profileByGroup';
 import { serveStatic } from '../lib/staticServer';
 import { HOME_OFFER_CARD, returningState, VIEWPORT } from './returningShopper';
 
-const RUNS = 3;
-// Its own build, outside the worktree, so that the journeys' build is left as it is.
-const BUILD = path.join(tmpdir(), 'tovelar-start-trace-build');
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+const RUNS = Number(option('--runs') ?? 3);
+const BY_PACKAGE = process.argv.includes('--by-package');
+// A build of its own for each run of the script, outside the worktree, so that the journeys'
+// build and another trace running at the same time are left as they are.
+const BUILD = mkdtempSync(path.join(tmpdir(), 'tovelar-start-trace-'));
+const SCRIPTS = path.join(BUILD, '_expo/static/js/web');
 // Metro writes each module of the bundle as `__d(function(...){...}, id, [dependencies])`.
 const MODULE_START = /__d\(function\([^)]*\)\{/g;
 
@@ -55,11 +68,11 @@ function requestLabel(request: Request): string {
 }
 
 /** How many module factories of the bundle ran, and their bytes, against the whole bundle. */
-function evaluatedModules(bundle: string, coverage: Coverage) {
-  const starts = [...bundle.matchAll(MODULE_START)].map((m) => m.index + '__d('.length);
-  const sizes = new Map(starts.map((start, i) => [start, (starts[i + 1] ?? bundle.length) - start]));
+function evaluatedModules(bundle: { name: string; code: string }, coverage: Coverage) {
+  const starts = [...bundle.code.matchAll(MODULE_START)].map((m) => m.index + '__d('.length);
+  const sizes = new Map(starts.map((start, i) => [start, (starts[i + 1] ?? bundle.code.length) - start]));
   const ran = new Set<number>();
-  for (const script of coverage) {
+  for (const script of coverage.filter((s) => s.url.endsWith(`/${bundle.name}`))) {
     for (const fn of script.functions) {
       const [range] = fn.ranges;
       if (range && range.count > 0 && sizes.has(range.startOffset)) ran.add(range.startOffset);
@@ -73,9 +86,9 @@ async function traceStart(
   browser: Browser,
   url: string,
   stored: BrowserContextOptions['storageState'],
-  bundle: string,
+  bundle: { name: string; code: string },
   profileFile: string | null,
-): Promise<void> {
+): Promise<{ firstCard: number; groups: Map<string, number> | null }> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR', storageState: stored });
   try {
     await context.addInitScript({ content: WATCH });
@@ -85,7 +98,7 @@ async function traceStart(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
-    if (profileFile) {
+    if (profileFile || BY_PACKAGE) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
@@ -95,7 +108,9 @@ async function traceStart(
       polling: 50,
     });
     const { result } = await cdp.send('Profiler.takePreciseCoverage');
-    if (profileFile) writeFileSync(profileFile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+    const profile =
+      profileFile || BY_PACKAGE ? ((await cdp.send('Profiler.stop')).profile as unknown as CpuProfile) : null;
+    if (profile && profileFile) writeFileSync(profileFile, JSON.stringify(profile));
     const marks = await page.evaluate(() => {
       const w = window as unknown as { __firstCard: number; __longTasks: [number, number][] };
       return { origin: performance.timeOrigin, firstCard: w.__firstCard, longTasks: w.__longTasks };
@@ -119,12 +134,56 @@ async function traceStart(
     console.log(events.map(([, line]) => `  ${line}`).join('\n'));
     const modules = evaluatedModules(bundle, result as Coverage);
     console.log(
-      `  modules evaluated by then: ${modules.ran} of ${modules.all}, ` +
+      `  modules of ${bundle.name} evaluated by then: ${modules.ran} of ${modules.all}, ` +
         `${(modules.ranBytes / 1000).toFixed(0)} of ${(modules.allBytes / 1000).toFixed(0)} KB`,
     );
+    return { firstCard: marks.firstCard, groups: profile ? printCpu(profile, bundle.name, marks) : null };
   } finally {
     await context.close();
   }
+}
+
+/** A lookup of each start script's source map, loaded at its first use. */
+const maps = new Map<string, ((line: number, column: number) => string) | null>();
+function groupOf(url: string, line: number, column: number): string | null {
+  const name = url.split('/').pop() ?? '';
+  if (!maps.has(name)) {
+    const mapFile = path.join(SCRIPTS, `${name}.map`);
+    maps.set(name, existsSync(mapFile) ? groupLookup(mapFile) : null);
+  }
+  return maps.get(name)?.(line, column) ?? null;
+}
+
+const ms = (value: number) => value.toFixed(0).padStart(4);
+
+/** Where the main thread's time went in each phase up to the first card; the whole start's groups. */
+function printCpu(
+  profile: CpuProfile,
+  mainScript: string,
+  marks: { firstCard: number; longTasks: [number, number][] },
+): Map<string, number> | null {
+  const [first] = [...marks.longTasks].sort((a, b) => a[0] - b[0]);
+  const firstSample = firstSampleIn(profile, mainScript);
+  // The profile's clock is not the page's: the first sample running the main script is taken as
+  // the start of the first long task (the bundle's evaluation).
+  if (!first || firstSample === null) return null;
+  const offset = firstSample - first[0];
+  const phases = cpuByGroup(profile, groupOf, phasesOf(marks.longTasks, marks.firstCard), offset);
+  console.log('  main thread by phase (ms of self time, by package or app folder):');
+  for (const { phase, busy, groups } of phases) {
+    const top = groups
+      .slice(0, 6)
+      .map(([name, time]) => `${name} ${time.toFixed(0)}`)
+      .join(', ');
+    console.log(`    ${phase.label.padEnd(9)} ${ms(phase.from)} → ${ms(phase.to)}  busy ${ms(busy)}  ${top}`);
+  }
+  const [whole] = cpuByGroup(profile, groupOf, [{ label: 'start', from: 0, to: marks.firstCard }], offset);
+  return new Map(whole.groups);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function main() {
@@ -138,27 +197,45 @@ async function main() {
   await exportWeb(
     { GRAPHQL_URL: `${serverUrl}/graphql`, POSTAL_CODE_URL: `http://127.0.0.1:${await freePort()}` },
     BUILD,
+    { sourceMaps: BY_PACKAGE },
   );
+  // The app's own code is in the start script named after the entry (the others are Metro's
+  // runtime and a small shared file).
   const html = readFileSync(path.join(BUILD, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no bundle named in ${BUILD}/index.html`);
-  const bundle = readFileSync(path.join(BUILD, src), 'utf8');
+  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error(`no entry script named in the build's index.html`);
+  const bundle = { name: path.basename(src), code: readFileSync(path.join(BUILD, src), 'utf8') };
   const port = await freePort();
   const site = await serveStatic(BUILD, port);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS] });
   try {
     const url = `http://127.0.0.1:${port}`;
     const stored = await returningState(browser, url);
+    const cards: number[] = [];
+    const groups = new Map<string, number[]>();
     for (let run = 0; run < RUNS; run++) {
       console.log(`\nreturning start ${run + 1} of ${RUNS} (ms from navigation)`);
       const profileFile = profileDir ? path.join(profileDir, `returning-start-${run + 1}.cpuprofile`) : null;
-      await traceStart(browser, url, stored, bundle, profileFile);
+      const traced = await traceStart(browser, url, stored, bundle, profileFile);
       if (profileFile) console.log(`  CPU profile: ${profileFile}`);
+      cards.push(traced.firstCard);
+      for (const [name, time] of traced.groups ?? []) groups.set(name, [...(groups.get(name) ?? []), time]);
+    }
+    console.log(`\nfirst offer card: median ${ms(median(cards))} ms (${cards.map((c) => c.toFixed(0)).join(', ')})`);
+    if (groups.size > 0) {
+      // A group missing from a run counted 0 there.
+      const medians = [...groups].map(
+        ([name, times]) => [name, median([...times, ...Array(RUNS - times.length).fill(0)])] as const,
+      );
+      console.log('main thread until the first card, median over the runs (ms of self time):');
+      for (const [name, time] of medians.sort((a, b) => b[1] - a[1]).slice(0, 20))
+        console.log(`  ${ms(time)}  ${name}`);
     }
   } finally {
     await browser.close();
     site.close();
     server.close();
+    rmSync(BUILD, { recursive: true, force: true });
   }
 }
 

@@ -85,3 +85,54 @@ export function bundleContents(bundlePath: string): Group[] {
   }
   return [...groups].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
 }
+
+/**
+ * For one generated position (0-based line and column, as CPU profiles give them), the index of
+ * the source it comes from (or of the next code on that line that has one), or -1.
+ */
+export function sourceLookup(map: SourceMap): (line: number, column: number) => number {
+  const lines: { columns: number[]; sources: number[] }[] = [];
+  let source = 0;
+  for (const line of map.mappings.split(';')) {
+    const columns: number[] = [];
+    const sources: number[] = [];
+    let column = 0;
+    for (const segment of line ? line.split(',') : []) {
+      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      if (sourceDelta !== undefined) source += sourceDelta;
+      columns.push(column);
+      sources.push(sourceDelta === undefined ? -1 : source);
+    }
+    lines.push({ columns, sources });
+  }
+  return (line, column) => {
+    const entry = lines[line];
+    if (!entry) return -1;
+    // The last segment starting at or before the column.
+    let low = 0;
+    let high = entry.columns.length - 1;
+    let found = -1;
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      if (entry.columns[middle] <= column) {
+        found = middle;
+        low = middle + 1;
+      } else high = middle - 1;
+    }
+    // A function's own position may fall on the wrapper Metro writes around a module
+    // (`__d(function(...){`), which maps to no source: the module's first mapped code names it.
+    for (let i = Math.max(found, 0); i < entry.sources.length; i++) if (entry.sources[i] >= 0) return entry.sources[i];
+    return -1;
+  };
+}
+
+/** The group (`groupOf`) of the code at a generated position, given the bundle's source map. */
+export function groupLookup(mapPath: string): (line: number, column: number) => string {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
+  const lookup = sourceLookup(map);
+  return (line, column) => {
+    const index = lookup(line, column);
+    return index < 0 ? '(no source)' : groupOf(map.sources[index]);
+  };
+}

@@ -78,11 +78,24 @@ export async function waitForHttp(url: string, timeoutMs = 30000): Promise<void>
 export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** The browser build, with the splash put into its index.html (see webSplash.ts). */
-export async function exportWeb(env: Record<string, string | undefined>, outputDir: string): Promise<void> {
+export async function exportWeb(
+  env: Record<string, string | undefined>,
+  outputDir: string,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+): Promise<void> {
   const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...TREE_SHAKING_ENV, ...env };
   await run(
     process.execPath,
-    ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'node_modules/expo/bin/cli',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { env: buildEnv, detached: false },
   );
   addSplashToBuild(path.resolve(ROOT, outputDir), buildEnv);
