@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   eventually,
   expect,
+  expectInWindow,
   inWindow,
   type Journey,
   type LoggedOperation,
@@ -104,7 +105,8 @@ export const journeys: Journey[] = [
       await press(page, button);
       await page.getByText(INVITATION).waitFor();
       const invite = page.getByText('FAZER LOGIN OU CADASTRAR');
-      expect(await inWindow(page, invite), 'the invitation button is outside the window');
+      // The dialog fades in: the button is looked at once it has come, as a person would.
+      await expectInWindow(page, invite);
       // A rest, not a condition: the check is that no activation goes out at all without a session.
       await page.waitForTimeout(500);
       expect(activations(await standIn.log()).length === 0, 'an activation was sent without a session');
