@@ -6,7 +6,6 @@ import type { Locator, Page } from 'playwright-core';
 import {
   eventually,
   expect,
-  expectInWindow,
   inWindow,
   type Journey,
   type LoggedOperation,
@@ -105,8 +104,9 @@ export const journeys: Journey[] = [
       await press(page, button);
       await page.getByText(INVITATION).waitFor();
       const invite = page.getByText('FAZER LOGIN OU CADASTRAR');
-      // The dialog fades in: the button is looked at once it has come, as a person would.
-      await expectInWindow(page, invite);
+      // The dialog fades in: its text is in the page a moment before a person can see it; the
+      // button must then show inside the window, without a scroll.
+      await eventually('the invitation button to show inside the window', () => inWindow(page, invite));
       // A rest, not a condition: the check is that no activation goes out at all without a session.
       await page.waitForTimeout(500);
       expect(activations(await standIn.log()).length === 0, 'an activation was sent without a session');
