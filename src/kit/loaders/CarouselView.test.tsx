@@ -99,6 +99,27 @@ describe('CarouselView', () => {
     expect(activeDot()).toBe(2);
   });
 
+  it('draws the slide in the active place whole and its neighbours scaled and faded, following the scroll', () => {
+    mount({ autoplay: false, inactiveSlideScale: 0.9, inactiveSlideOpacity: 0.5 });
+    const look = (i: number) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`carousel-slide-${i}`).props.style);
+      return [style.opacity, style.transform?.[0]?.scale];
+    };
+    expect([look(0), look(1)]).toEqual([
+      [1, 1],
+      [0.5, 0.9],
+    ]);
+    // Slide 1 stands at drawn position 3 (after two copies and slide 0).
+    act(() => {
+      fireEvent.scroll(scrollView(), { nativeEvent: { contentOffset: { x: 3 * ITEM, y: 0 } } });
+    });
+    expect([look(0), look(1), look(2)]).toEqual([
+      [0.5, 0.9],
+      [1, 1],
+      [0.5, 0.9],
+    ]);
+  });
+
   it('goes back to the first slide at once when `reload` changes', () => {
     const { rerender } = mount({ autoplay: false, reload: 'store-1' });
     swipeTo(5);
@@ -114,6 +135,33 @@ describe('CarouselView', () => {
     swipeTo(3);
     rerender({ autoplay: false, reload: 'store-2' });
     expect(activeDot()).toBe(1);
+  });
+
+  describe('the first draw', () => {
+    // Jest's stand-in scroll view records scrollTo on its prototype.
+    const scrollTo = () => (ScrollView.prototype as any).scrollTo as jest.Mock;
+
+    it.each([
+      ['looping: to the first real slide, past the copies', { loop: true }, [{ x: 2 * ITEM, y: 0, animated: false }]],
+      ['without loop: stays where the scroll view starts', { loop: false }, []],
+      ['a single slide (no copies): stays', { list: ['a'] }, []],
+    ])('%s', (_, props, calls) => {
+      scrollTo().mockClear();
+      mount({ autoplay: false, reload: 'store-1', ...props });
+      expect(scrollTo().mock.calls.map(([to]) => to)).toEqual(calls);
+      expect(activeDot()).toBe(0);
+    });
+
+    it('without loop, a later `reload` still brings it back to the first slide', () => {
+      const { rerender } = mount({ autoplay: false, loop: false, reload: 'store-1' });
+      swipeTo(2);
+      expect(activeDot()).toBe(2);
+      scrollTo().mockClear();
+      rerender({ autoplay: false, loop: false, reload: 'store-2' });
+      expect(scrollTo()).toHaveBeenCalledTimes(1);
+      expect(scrollTo()).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
+      expect(activeDot()).toBe(0);
+    });
   });
 
   it('autoplays only while its screen has focus', () => {

@@ -1,7 +1,7 @@
 // The looping, self-advancing carousel on a horizontal scroll view, with its row of dots.
 // Looping draws two copies of the slides at each end; when the carousel comes to rest on a copy
 // it jumps, without animation, to the real slide. Autoplay runs only while the screen is in front.
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, View } from 'react-native';
 
 import { carouselStyles, DEFAULT_ITEM_WIDTH, DEFAULT_SLIDER_WIDTH } from './CarouselView.styles';
@@ -68,6 +68,8 @@ export function CarouselView<T>({
   // The drawn position the carousel stands on (copies included); slide 0 at first.
   const position = useRef(clones);
   const [scrollX] = useState(() => new Animated.Value(clones * itemW));
+  // The offset the slides' scale and fade were last given (a jump sets it before its scroll event).
+  const shownX = useRef(clones * itemW);
   const [activeIndex, setActiveIndex] = useState(0);
 
   // Back to the first slide at the first draw and whenever `reload` changes: the dot at once,
@@ -82,7 +84,10 @@ export function CarouselView<T>({
     (target: number, animated: boolean) => {
       position.current = target;
       scroll.current?.scrollTo({ x: target * itemW, y: 0, animated });
-      if (!animated) scrollX.setValue(target * itemW);
+      if (!animated) {
+        shownX.current = target * itemW;
+        scrollX.setValue(shownX.current);
+      }
     },
     [itemW, scrollX],
   );
@@ -132,14 +137,24 @@ export function CarouselView<T>({
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = e.nativeEvent.contentOffset.x;
-      scrollX.setValue(x);
+      // The event of a jump reports where the slides already stand: nothing to redraw.
+      if (x !== shownX.current) {
+        shownX.current = x;
+        scrollX.setValue(x);
+      }
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
     },
     [scrollX, settle],
   );
 
+  // A new scroll view stands at its start: without copies before the first slide there is
+  // nothing to move at the first draw (a scroll there would only cost a layout).
+  const firstDraw = useRef(true);
   useEffect(() => {
+    const first = firstDraw.current;
+    firstDraw.current = false;
+    if (first && clones === 0) return;
     scrollToPosition(clones, false);
     // Only `reload` restarts the carousel; the other inputs are read as they are.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -195,28 +210,20 @@ export function CarouselView<T>({
         onScrollEndDrag={() => setDragging(false)}
         onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x)}
       >
-        {slides.map(({ item, index, key }, k) => {
-          const inputRange = [(k - 1) * itemW, k * itemW, (k + 1) * itemW];
-          const scale = scrollX.interpolate({
-            inputRange,
-            outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
-            extrapolate: 'clamp',
-          });
-          const opacity = scrollX.interpolate({
-            inputRange,
-            outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity],
-            extrapolate: 'clamp',
-          });
-          return (
-            <Animated.View
-              key={key}
-              testID={k >= clones && k < clones + count ? `${testID}-slide-${index}` : undefined}
-              style={{ width: itemW, opacity, transform: [{ scale }] }}
-            >
-              {renderItem(item, index)}
-            </Animated.View>
-          );
-        })}
+        {slides.map(({ item, index, key }, k) => (
+          <Slide
+            key={key}
+            item={item}
+            index={index}
+            at={k}
+            testID={k >= clones && k < clones + count ? `${testID}-slide-${index}` : undefined}
+            renderItem={renderItem}
+            scrollX={scrollX}
+            itemWidth={itemW}
+            inactiveScale={inactiveSlideScale}
+            inactiveOpacity={inactiveSlideOpacity}
+          />
+        ))}
       </Animated.ScrollView>
       {pagination && (
         <View style={styles.pagination} testID={`${testID}-dots`}>
@@ -233,3 +240,51 @@ export function CarouselView<T>({
     </View>
   );
 }
+
+type SlideProps<T> = {
+  item: T;
+  index: number;
+  /** Its place among the drawn slides, copies included. */
+  at: number;
+  testID?: string;
+  renderItem: (item: T, index: number) => ReactNode;
+  scrollX: Animated.Value;
+  itemWidth: number;
+  inactiveScale: number;
+  inactiveOpacity: number;
+};
+
+/** One slide, scaled and faded as it leaves the active place; drawn again only when its inputs change. */
+const Slide = memo(function Slide<T>({
+  item,
+  index,
+  at,
+  testID,
+  renderItem,
+  scrollX,
+  itemWidth,
+  inactiveScale,
+  inactiveOpacity,
+}: SlideProps<T>) {
+  const style = useMemo(() => {
+    // Slides that look the same in every place follow no scrolling.
+    if (inactiveScale === 1 && inactiveOpacity === 1) return { width: itemWidth };
+    const inputRange = [(at - 1) * itemWidth, at * itemWidth, (at + 1) * itemWidth];
+    const scale = scrollX.interpolate({
+      inputRange,
+      outputRange: [inactiveScale, 1, inactiveScale],
+      extrapolate: 'clamp',
+    });
+    const opacity = scrollX.interpolate({
+      inputRange,
+      outputRange: [inactiveOpacity, 1, inactiveOpacity],
+      extrapolate: 'clamp',
+    });
+    return { width: itemWidth, opacity, transform: [{ scale }] };
+  }, [at, itemWidth, scrollX, inactiveScale, inactiveOpacity]);
+  return (
+    <Animated.View testID={testID} style={style}>
+      {renderItem(item, index)}
+    </Animated.View>
+  );
+}) as <T>(props: SlideProps<T>) => ReactNode;

@@ -1,7 +1,7 @@
 // The banners of the current store: pictures that open a route of the app or a web page, each
 // press reported to the server first.
 import { useQuery } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
@@ -27,11 +27,14 @@ export function useBanners(): BannerValue {
   const { selectedUnit, token } = useUser();
   const { navigateTo } = useAppNavigation();
   const idErp = selectedUnit?.id_erp ?? null;
-  const { data } = useQuery<{ banners: Banner[] | null }>(GET_BANNERS_QUERY, {
+  const { data: answer } = useQuery<{ banners: Banner[] | null }>(GET_BANNERS_QUERY, {
     variables: { unit: idErp },
     fetchPolicy: 'no-cache',
     skip: !idErp,
   });
+  // Drawn as a lower-priority update: the offer rows' answers, which come at the same moment,
+  // are not kept waiting behind the slides.
+  const data = useDeferredValue(answer);
 
   const [list, setList] = useState<Banner[]>([]);
   const [shimmerHide, setShimmerHide] = useState(false);
@@ -75,16 +78,18 @@ export function useBanners(): BannerValue {
   return useMemo(() => ({ shimmerHide, list, onClick }), [shimmerHide, list, onClick]);
 }
 
-export function BannerCarousel() {
+/** Takes no properties: a redraw of the page around it leaves the banners alone. */
+export const BannerCarousel = memo(function BannerCarousel() {
   const { shimmerHide, list, onClick } = useBanners();
   return (
     <ShimmerGate ready={shimmerHide} boxStyle={styles.placeholderBox} style={styles.placeholder}>
       <Banners list={list} onClick={onClick} />
     </ShimmerGate>
   );
-}
+});
 
-function Banners({ list, onClick }: Pick<BannerValue, 'list' | 'onClick'>) {
+const Banners = memo(function Banners({ list, onClick }: Pick<BannerValue, 'list' | 'onClick'>) {
+  const renderItem = useCallback((banner: Banner) => <BannerItem banner={banner} onChoose={onClick} />, [onClick]);
   if (list.length === 0) return null;
   return (
     <View style={styles.carousel}>
@@ -94,11 +99,11 @@ function Banners({ list, onClick }: Pick<BannerValue, 'list' | 'onClick'>) {
         reload
         sliderWidth={Metrics.DEVICE_WIDTH}
         itemWidth={DEFAULT_ITEM_WIDTH}
-        renderItem={(banner) => <BannerItem banner={banner} onChoose={onClick} />}
+        renderItem={renderItem}
       />
     </View>
   );
-}
+});
 
 function BannerItem({ banner, onChoose }: { banner: Banner; onChoose: (banner: Banner) => void }) {
   const [loaded, setLoaded] = useState(false);

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { signOutShopper } from '../../data/client';
@@ -30,9 +30,21 @@ jest.mock('../../platform/splash', () => jest.requireActual('../../platform/spla
 const mockedUseUser = useUser as jest.MockedFunction<typeof useUser>;
 const mockedSignOut = signOutShopper as jest.MockedFunction<typeof signOutShopper>;
 
+// The shopper as the user provider hands it out: every reader is drawn again when it changes.
 let currentUser: UserContextValue;
+const userReaders = new Set<() => void>();
 function asUser(value: UserContextValue) {
   currentUser = value;
+  if (userReaders.size) act(() => userReaders.forEach((redraw) => redraw()));
+}
+function useCurrentUser(): UserContextValue {
+  return useSyncExternalStore(
+    (redraw) => {
+      userReaders.add(redraw);
+      return () => userReaders.delete(redraw);
+    },
+    () => currentUser,
+  );
 }
 
 const rest = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
@@ -104,7 +116,7 @@ async function showHome(
 
 beforeEach(() => {
   mockedUseUser.mockReset();
-  mockedUseUser.mockImplementation(() => currentUser);
+  mockedUseUser.mockImplementation(useCurrentUser);
   mockedSignOut.mockClear();
   splashFake.reset();
   deviceFake.reset();

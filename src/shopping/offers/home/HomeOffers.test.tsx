@@ -11,8 +11,23 @@ type UserValue = Omit<UserContextValue, 'setSelectedUnit'>;
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testing/iconStub'));
 const mockHome = { setRefetch: jest.fn(), setNetworkStatus: jest.fn() };
 jest.mock('../../home/HomeProvider', () => ({ useHome: () => mockHome }));
+// The shopper as the user provider hands it out: every reader is drawn again when it changes.
 let mockUser: UserValue;
-jest.mock('@/app/UserProvider', () => ({ useUser: () => mockUser }));
+const mockUserReaders = new Set<() => void>();
+function asUser(value: UserValue) {
+  mockUser = value;
+  act(() => mockUserReaders.forEach((redraw) => redraw()));
+}
+jest.mock('@/app/UserProvider', () => ({
+  useUser: () =>
+    jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
+      (redraw) => {
+        mockUserReaders.add(redraw);
+        return () => mockUserReaders.delete(redraw);
+      },
+      () => mockUser,
+    ),
+}));
 
 const STORE = { _id: 'u101', id_erp: '101', name: 'Loja' } as NonNullable<UserValue['selectedUnit']>;
 const ANA = { name: 'Ana  Maria Souza', document_no: '52998224725' } as NonNullable<UserValue['me']>;
@@ -21,8 +36,8 @@ function setup(catalogue: Parameters<typeof createFakeSalesLink>[0]) {
   const fake = createFakeSalesLink(catalogue);
   const { client } = makeClient(fake.link);
   const navigation = createFakeNavigation();
-  const view = renderWithClient(client, withNavigation(navigation, <HomeOffers />));
-  return { fake, navigation, rerender: () => view.rerenderWith(withNavigation(navigation, <HomeOffers />)) };
+  renderWithClient(client, withNavigation(navigation, <HomeOffers />));
+  return { fake, navigation };
 }
 
 beforeEach(() => {
@@ -97,11 +112,30 @@ describe('HomeOffers', () => {
     expect(fake.requests).toHaveLength(6);
   });
 
-  it('loads the rows again for another store', async () => {
-    const { fake, rerender } = setup(FULL);
-    await screen.findByTestId('home-offers-general');
-    mockUser = { ...mockUser, selectedUnit: { ...STORE, _id: 'u202', id_erp: '202' } };
-    rerender();
+  it("for another store shows the placeholders while it loads, then that store's offers", async () => {
+    const catalogue = { ...FULL };
+    const { fake } = setup(catalogue);
+    await screen.findByTestId('home-offer-general-g-4');
+    catalogue.general = makeSales('h', 2);
+    catalogue.unrestricted = [];
+    const release = fake.hold();
+    asUser({ ...mockUser, selectedUnit: { ...STORE, _id: 'u202', id_erp: '202' } });
     await waitFor(() => expect(fake.requests.filter((r) => r.variables.unit === '202')).toHaveLength(3));
+    expect(screen.queryByTestId('home-offers-general')).toBeNull();
+    expect(screen.queryByTestId('home-offers-exclusive')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('home-offer-general-h-2')).toBeTruthy();
+    expect(screen.queryByTestId('home-offer-general-g-4')).toBeNull();
+    expect(screen.getByTestId('home-offer-exclusive-p-1')).toBeTruthy();
+  });
+
+  it('draws a row again when the shopper changes: the greeting, and the row gone without a document', async () => {
+    setup(FULL);
+    expect(await screen.findByText('ANA')).toBeTruthy();
+    asUser({ ...mockUser, me: { ...ANA, name: 'Bia Lima' } });
+    expect(screen.getByText('BIA')).toBeTruthy();
+    asUser({ ...mockUser, me: { ...ANA, document_no: null } as NonNullable<UserValue['me']> });
+    expect(screen.queryByTestId('home-offers-exclusive')).toBeNull();
+    expect(screen.getByTestId('home-offer-general-g-1')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 // Home's offer section: the shopper's exclusive offers, the club's offers and the activatable
 // discounts of the current store, each in a carousel that leads to its full list.
-import { type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '@/kit/buttons/Touchables';
 
@@ -35,18 +35,49 @@ function Row({ kind, shimmerStyle, children }: { kind: OfferQuery; shimmerStyle:
   );
 }
 
-function Cards({
+type CardKind = 'personal' | 'club' | 'discount';
+
+/** One card of a row, drawn again only when its offer or the row's press changes. */
+const HomeCard = memo(function HomeCard({
+  kind,
+  sale,
+  look,
+  onClick,
+}: {
+  kind: OfferQuery;
+  sale: Sale;
+  look: CardKind;
+  onClick: (kind: OfferQuery) => void;
+}) {
+  return (
+    <TouchableOpacity testID={`home-offer-${kind}-${sale._id}`} onPress={() => onClick(kind)}>
+      {look === 'personal' && <OfferCard item={sale} isClub={false} haveShadow />}
+      {look === 'club' && <OfferCard item={sale} small />}
+      {look === 'discount' && <OfferCard item={sale} />}
+    </TouchableOpacity>
+  );
+});
+
+/** A row's carousel: its cards are drawn again only when the row's list or loading state changes. */
+const Cards = memo(function Cards({
   kind,
   sales,
   itemWidth,
-  card,
+  look,
+  shimmerHide,
+  onClick,
 }: {
   kind: OfferQuery;
   sales: Sale[];
   itemWidth: number;
-  card: (sale: Sale) => ReactNode;
+  look: CardKind;
+  shimmerHide: boolean;
+  onClick: (kind: OfferQuery) => void;
 }) {
-  const { shimmerHide, onClick } = useOffers();
+  const renderItem = useCallback(
+    (sale: Sale) => <HomeCard kind={kind} sale={sale} look={look} onClick={onClick} />,
+    [kind, look, onClick],
+  );
   return (
     <CarouselView
       testID={`home-carousel-${kind}`}
@@ -60,27 +91,24 @@ function Cards({
       autoplay={false}
       loop={false}
       reload={shimmerHide}
-      renderItem={(sale) => (
-        <TouchableOpacity testID={`home-offer-${kind}-${sale._id}`} onPress={() => onClick(kind)}>
-          {card(sale)}
-        </TouchableOpacity>
-      )}
+      renderItem={renderItem}
     />
   );
-}
+});
 
-function Footer({
+const Footer = memo(function Footer({
   kind,
   label,
   type,
   disabled,
+  onClick,
 }: {
   kind: OfferQuery;
   label: string;
   type?: 'primary';
   disabled?: boolean;
+  onClick: (kind: OfferQuery) => void;
 }) {
-  const { onClick } = useOffers();
   return (
     <View style={styles.footer}>
       <AppButton
@@ -95,7 +123,7 @@ function Footer({
       <Text style={styles.legend}>{TEXTS.legendValidate}</Text>
     </View>
   );
-}
+});
 
 function ClubTitle({ start, end }: { start: string; end: string }) {
   return (
@@ -108,7 +136,7 @@ function ClubTitle({ start, end }: { start: string; end: string }) {
 }
 
 export function ExclusiveOffersCarousel() {
-  const { list, user } = useOffers();
+  const { list, user, shimmerHide, onClick } = useOffers();
   const sales = list?.exclusive ?? [];
   const shown = list === undefined || (sales.length > 0 && Boolean(user.me?.document_no));
   if (!shown) return null;
@@ -126,16 +154,18 @@ export function ExclusiveOffersCarousel() {
           kind="exclusive"
           sales={sales}
           itemWidth={WIDTH * 0.87}
-          card={(sale) => <OfferCard item={sale} isClub={false} haveShadow />}
+          look="personal"
+          shimmerHide={shimmerHide}
+          onClick={onClick}
         />
-        <Footer kind="exclusive" label={TEXTS.moreOffer} type="primary" />
+        <Footer kind="exclusive" label={TEXTS.moreOffer} type="primary" onClick={onClick} />
       </View>
     </Row>
   );
 }
 
 export function ClubOffersCarousel() {
-  const { list } = useOffers();
+  const { list, shimmerHide, onClick } = useOffers();
   const sales = list?.general ?? [];
   return (
     <Row kind="general" shimmerStyle={styles.rowShimmer}>
@@ -148,31 +178,44 @@ export function ClubOffersCarousel() {
             kind="general"
             sales={sales}
             itemWidth={WIDTH * 0.44}
-            card={(sale) => <OfferCard item={sale} small />}
+            look="club"
+            shimmerHide={shimmerHide}
+            onClick={onClick}
           />
         )}
-        <Footer kind="general" label={TEXTS.moreOffer} disabled={sales.length === 0} />
+        <Footer kind="general" label={TEXTS.moreOffer} disabled={sales.length === 0} onClick={onClick} />
       </View>
     </Row>
   );
 }
 
 export function ActivatedOffersCarousel() {
-  const { list } = useOffers();
+  const { list, shimmerHide, onClick } = useOffers();
   const sales = list?.activated ?? [];
   if (list !== undefined && sales.length === 0) return null;
   return (
     <Row kind="activated" shimmerStyle={styles.rowShimmer}>
       <View style={[styles.row, styles.activatedGap]}>
         <ClubTitle start={TEXTS.titleOffersActivated.start} end={TEXTS.titleOffersActivated.end} />
-        <Cards kind="activated" sales={sales} itemWidth={WIDTH * 0.87} card={(sale) => <OfferCard item={sale} />} />
-        <Footer kind="activated" label={TEXTS.buttonActivated} />
+        <Cards
+          kind="activated"
+          sales={sales}
+          itemWidth={WIDTH * 0.87}
+          look="discount"
+          shimmerHide={shimmerHide}
+          onClick={onClick}
+        />
+        <Footer kind="activated" label={TEXTS.buttonActivated} onClick={onClick} />
       </View>
     </Row>
   );
 }
 
-export function HomeOffers() {
+/**
+ * Takes no properties and draws from its own provider, so a redraw of the page around it (its
+ * refresh state, the options panel) leaves the rows alone.
+ */
+export const HomeOffers = memo(function HomeOffers() {
   return (
     <OffersProvider>
       <ExclusiveOffersCarousel />
@@ -180,7 +223,7 @@ export function HomeOffers() {
       <ActivatedOffersCarousel />
     </OffersProvider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   exclusiveShimmer: { width: WIDTH, height: 342, backgroundColor: Colors.concreteWhite },

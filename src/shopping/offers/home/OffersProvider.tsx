@@ -2,7 +2,7 @@
 // exclusive offers, the club's offers, the activatable discounts), reloaded by Home's pull. The
 // queries themselves are in `useHomeOfferLists.ts`.
 import { NetworkStatus } from '@apollo/client';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { createStrictContext } from '@/kit/context/createStrictContext';
 import { useAppNavigation } from '@/navigation/navigate';
@@ -55,8 +55,12 @@ export function OffersProvider({ children }: { children?: ReactNode }) {
 
   const status: OfferNetworkStatus = homeOfferStatus(queries, skip);
   const shimmerHide = Object.values(status).every((s) => s === NetworkStatus.ready);
+  // Home redraws its page for these (its refresh indicator): a lower-priority update, so that the
+  // rows drawn from the same answers reach the screen first.
   useEffect(() => {
-    setNetworkStatus({ general: status.general, exclusive: status.exclusive, activated: status.activated });
+    startTransition(() =>
+      setNetworkStatus({ general: status.general, exclusive: status.exclusive, activated: status.activated }),
+    );
   }, [status.general, status.exclusive, status.activated, setNetworkStatus]);
 
   // Rebuilt whenever none of the three is loading any more.
