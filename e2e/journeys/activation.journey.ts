@@ -104,7 +104,9 @@ export const journeys: Journey[] = [
       await press(page, button);
       await page.getByText(INVITATION).waitFor();
       const invite = page.getByText('FAZER LOGIN OU CADASTRAR');
-      expect(await inWindow(page, invite), 'the invitation button is outside the window');
+      // The dialog fades in: its text is in the page a moment before a person can see it; the
+      // button must then show inside the window, without a scroll.
+      await eventually('the invitation button to show inside the window', () => inWindow(page, invite));
       // A rest, not a condition: the check is that no activation goes out at all without a session.
       await page.waitForTimeout(500);
       expect(activations(await standIn.log()).length === 0, 'an activation was sent without a session');

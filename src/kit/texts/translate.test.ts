@@ -1,3 +1,4 @@
+import { firstNavigatorLocale } from './deviceLocale.web';
 import { chooseLocale, currentLocale, locales, translate, type TextGroup } from './translate';
 import { translations } from './translations';
 
@@ -237,5 +238,44 @@ describe('locales', () => {
 
   it('has chosen a registered locale at load', () => {
     expect(Object.keys(locales)).toContain(currentLocale);
+  });
+});
+
+describe('the browser locale', () => {
+  it.each([
+    ['the first of its languages', { languages: ['pt-BR', 'en-US'], language: 'en-US' }, 'pt-BR', 'pt_BR'],
+    ['the first of its languages, when English leads', { languages: ['en-US', 'pt-BR'] }, 'en-US', 'en'],
+    ['its language when the list is empty', { languages: [], language: 'pt-BR' }, 'pt-BR', 'pt_BR'],
+    ['its language when there is no list', { language: 'es-ES' }, 'es-ES', 'en'],
+    ['a tag without a region as it stands', { languages: ['pt'] }, 'pt', 'en'],
+  ])('reads %s', (_case, navigator, tag, table) => {
+    expect(firstNavigatorLocale(navigator)).toBe(tag);
+    expect(chooseLocale(firstNavigatorLocale(navigator))).toBe(table);
+  });
+
+  it.each([
+    ['a navigator without languages', {}],
+    ['no navigator', undefined],
+  ])("falls back to Intl's default locale for %s", (_case, navigator) => {
+    const format = jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockReturnValue({ resolvedOptions: () => ({ locale: 'pt-BR' }) } as Intl.DateTimeFormat);
+    try {
+      expect(firstNavigatorLocale(navigator)).toBe('pt-BR');
+    } finally {
+      format.mockRestore();
+    }
+  });
+
+  it('falls back to en-US when Intl gives nothing', () => {
+    const format = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+      throw new RangeError('no default locale');
+    });
+    try {
+      expect(firstNavigatorLocale(undefined)).toBe('en-US');
+      expect(chooseLocale(firstNavigatorLocale(undefined))).toBe('en');
+    } finally {
+      format.mockRestore();
+    }
   });
 });

@@ -1,7 +1,6 @@
 // Text lookup: `translate('offers')` gives the whole group, `translate('offers.legendCard', { date })`
 // one text with its `{{name}}` placeholders filled in.
-import { getLocales } from 'expo-localization';
-
+import { readDeviceLocale } from './deviceLocale';
 import { translations, type Translations } from './translations';
 
 type Widen<T> = T extends string ? string : { readonly [K in keyof T]: Widen<T[K]> };
@@ -48,14 +47,6 @@ const LOCALE_TABLE: Record<string, string> = {
 export function chooseLocale(deviceLocale: string | null | undefined): LocaleName {
   const mapped = deviceLocale ? LOCALE_TABLE[deviceLocale.replace('-', '_')] : undefined;
   return mapped && mapped in locales ? (mapped as LocaleName) : 'en';
-}
-
-function readDeviceLocale(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Chosen once, when the texts are first loaded. */
