@@ -120,6 +120,16 @@ describe('CarouselView', () => {
     ]);
   });
 
+  it('with a slide height given, still ends with every slide and copy drawn, starting at the first slide', () => {
+    const scrollTo = (ScrollView.prototype as any).scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    mount({ autoplay: false, itemHeight: 140 });
+    for (const item of slides) expect(screen.getAllByText(item)).toHaveLength(2); // each slide and its copy
+    expect(scrollTo).toHaveBeenCalledWith({ x: 2 * ITEM, y: 0, animated: false });
+    swipeTo(1); // the copy of the last slide before the first
+    expect(activeDot()).toBe(3);
+  });
+
   it('goes back to the first slide at once when `reload` changes', () => {
     const { rerender } = mount({ autoplay: false, reload: 'store-1' });
     swipeTo(5);

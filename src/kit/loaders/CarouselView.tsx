@@ -1,7 +1,7 @@
 // The looping, self-advancing carousel on a horizontal scroll view, with its row of dots.
 // Looping draws two copies of the slides at each end; when the carousel comes to rest on a copy
 // it jumps, without animation, to the real slide. Autoplay runs only while the screen is in front.
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, View } from 'react-native';
 
 import { carouselStyles, DEFAULT_ITEM_WIDTH, DEFAULT_SLIDER_WIDTH } from './CarouselView.styles';
@@ -19,6 +19,11 @@ export type CarouselViewProps<T> = {
   autoplay?: boolean;
   sliderWidth?: number;
   itemWidth?: number;
+  /**
+   * The height of every slide, for slides that all have the same: the slides outside the
+   * carousel's window are then drawn just after the first draw, in boxes of that size.
+   */
+  itemHeight?: number;
   inactiveSlideScale?: number;
   inactiveSlideOpacity?: number;
   testID?: string;
@@ -40,6 +45,7 @@ export function CarouselView<T>({
   autoplay = true,
   sliderWidth = 0,
   itemWidth = 0,
+  itemHeight = 0,
   inactiveSlideScale = 0.94,
   inactiveSlideOpacity = 0.7,
   testID = 'carousel',
@@ -160,6 +166,13 @@ export function CarouselView<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reload]);
 
+  // With slides of one known size, those out of the window wait for a lower-priority update
+  // right after the first draw: nothing on screen moves when they come.
+  const [allDrawn, setAllDrawn] = useState(!(itemHeight > 0));
+  useEffect(() => {
+    if (!allDrawn) startTransition(() => setAllDrawn(true));
+  }, [allDrawn]);
+
   // Autoplay, while the screen holding the carousel is in front and nobody is dragging it.
   const focused = useScreenFocus();
   const [dragging, setDragging] = useState(false);
@@ -187,6 +200,9 @@ export function CarouselView<T>({
   }, [playing, unclone, goTo, looping, count]);
 
   const inset = activeSlideAlignment === 'center' ? Math.max((sliderW - itemW) / 2, 0) : 0;
+  // In the window at the first draw: the slides that overlap [first slide's place, + the width].
+  const inWindow = (k: number) =>
+    inset + k * itemW < clones * itemW + sliderW && inset + (k + 1) * itemW > clones * itemW;
   const contentStyle =
     activeSlideAlignment === 'start' ? { width: (itemW + 2) * slides.length } : { paddingHorizontal: inset };
 
@@ -222,6 +238,7 @@ export function CarouselView<T>({
             itemWidth={itemW}
             inactiveScale={inactiveSlideScale}
             inactiveOpacity={inactiveSlideOpacity}
+            placeholderHeight={allDrawn || inWindow(k) ? undefined : itemHeight}
           />
         ))}
       </Animated.ScrollView>
@@ -252,6 +269,8 @@ type SlideProps<T> = {
   itemWidth: number;
   inactiveScale: number;
   inactiveOpacity: number;
+  /** When set, an empty box of this height stands in for the slide until it is drawn. */
+  placeholderHeight?: number;
 };
 
 /** One slide, scaled and faded as it leaves the active place; drawn again only when its inputs change. */
@@ -265,6 +284,7 @@ const Slide = memo(function Slide<T>({
   itemWidth,
   inactiveScale,
   inactiveOpacity,
+  placeholderHeight,
 }: SlideProps<T>) {
   const style = useMemo(() => {
     // Slides that look the same in every place follow no scrolling.
@@ -282,6 +302,7 @@ const Slide = memo(function Slide<T>({
     });
     return { width: itemWidth, opacity, transform: [{ scale }] };
   }, [at, itemWidth, scrollX, inactiveScale, inactiveOpacity]);
+  if (placeholderHeight !== undefined) return <Animated.View style={[style, { height: placeholderHeight }]} />;
   return (
     <Animated.View testID={testID} style={style}>
       {renderItem(item, index)}

@@ -1,7 +1,7 @@
 // The banners of the current store: pictures that open a route of the app or a web page, each
 // press reported to the server first.
 import { useQuery } from '@apollo/client';
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../kit/buttons/Touchables';
 
@@ -27,14 +27,11 @@ export function useBanners(): BannerValue {
   const { selectedUnit, token } = useUser();
   const { navigateTo } = useAppNavigation();
   const idErp = selectedUnit?.id_erp ?? null;
-  const { data: answer } = useQuery<{ banners: Banner[] | null }>(GET_BANNERS_QUERY, {
+  const { data } = useQuery<{ banners: Banner[] | null }>(GET_BANNERS_QUERY, {
     variables: { unit: idErp },
     fetchPolicy: 'no-cache',
     skip: !idErp,
   });
-  // Drawn as a lower-priority update: the offer rows' answers, which come at the same moment,
-  // are not kept waiting behind the slides.
-  const data = useDeferredValue(answer);
 
   const [list, setList] = useState<Banner[]>([]);
   const [shimmerHide, setShimmerHide] = useState(false);
@@ -99,6 +96,7 @@ const Banners = memo(function Banners({ list, onClick }: Pick<BannerValue, 'list
         reload
         sliderWidth={Metrics.DEVICE_WIDTH}
         itemWidth={DEFAULT_ITEM_WIDTH}
+        itemHeight={BANNER_HEIGHT}
         renderItem={renderItem}
       />
     </View>
@@ -144,12 +142,13 @@ function BannerItem({ banner, onChoose }: { banner: Banner; onChoose: (banner: B
   );
 }
 
+const BANNER_HEIGHT = 140;
 const RADIUS = Platform.OS === 'android' ? 1 : 7;
 
 const styles = StyleSheet.create({
   placeholderBox: { marginVertical: 12 },
   placeholder: { width: Metrics.DEVICE_WIDTH, height: 162 },
   carousel: { marginVertical: 12 },
-  banner: { height: 140, borderRadius: RADIUS, overflow: 'hidden', marginHorizontal: 4 },
-  picture: { width: '100%', height: 140, borderRadius: RADIUS },
+  banner: { height: BANNER_HEIGHT, borderRadius: RADIUS, overflow: 'hidden', marginHorizontal: 4 },
+  picture: { width: '100%', height: BANNER_HEIGHT, borderRadius: RADIUS },
 });
