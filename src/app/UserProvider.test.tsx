@@ -75,6 +75,25 @@ describe('UserProvider', () => {
     expect(readLocal(made.cache, GET_CURRENT_STORE_ID_ERP, null)).toBe('101');
   });
 
+  it('gives the very first draw its store when the list is already in the cache', () => {
+    const made = setup();
+    writeLocal(made.cache, { currentStoreId: 'u2', currentStoreIdErp: '202' });
+    made.show();
+    expect(onValue.mock.calls[0][0].selectedUnit?.name).toBe('Loja Dois');
+  });
+
+  it('keeps a store set by a screen until the list or the stored id changes', async () => {
+    const made = setup();
+    writeLocal(made.cache, { currentStoreId: 'u1', currentStoreIdErp: '101' });
+    made.show();
+    act(() => seen?.setSelectedUnit(UNITS[1]));
+    expect(screen.getByTestId('unit').props.children).toBe('Loja Dois');
+    // Not written: the cache still names the first store.
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID, null)).toBe('u1');
+    act(() => writeLocal(made.cache, { currentStoreId: 'u1x' }));
+    await waitFor(() => expect(screen.getByTestId('unit').props.children).toBe('Loja Um'));
+  });
+
   it('follows a new choice of store', async () => {
     const made = setup();
     made.show();

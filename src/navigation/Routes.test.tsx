@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { GET_TUTORIAL_QUERY } from '../data/configDocuments';
 import { GET_TUTORIAL_DONE, readLocal, writeLocal } from '../data/localState';
 import { createTestClient } from '../data/testing/testClient';
+import type { Unit } from '../data/types';
+import { GET_UNITS_QUERY } from '../data/unitDocuments';
 import { netInfoFake } from '../app/testing/netInfoFake';
 import { deviceFake } from '../platform/device/fake';
 import { pushFake } from '../platform/push/fake';
@@ -58,6 +60,36 @@ describe('the route table', () => {
     // The tutorial was seen before: Home ends the first-run chain and hides the splash.
     expect(splashFake.calls).toEqual([{ name: 'hide', options: { fade: true } }]);
     await waitFor(() => expect(made.standIn.received.some((r) => r.operationName === 'addPushToken')).toBe(true));
+  });
+
+  it("sends the screen report and the push registration once, after Home's offers have their answers", async () => {
+    const made = createTestClient({ random: () => 0 });
+    const { data } = await made.client.query<{ getUnits: Unit[] }>({
+      query: GET_UNITS_QUERY,
+      variables: { mobile: true },
+    });
+    const [store] = data.getUnits;
+    writeLocal(made.cache, {
+      tutorialDone: true,
+      unitSelected: true,
+      currentStoreId: store._id,
+      currentStoreIdErp: store.id_erp,
+    });
+    const release = made.standIn.hold();
+    made.standIn.received.length = 0;
+    render(
+      <ApolloProvider client={made.client}>
+        <Routes />
+      </ApolloProvider>,
+    );
+    const sent = (name: string) => made.standIn.received.filter((r) => r.operationName === name).length;
+    await waitFor(() => expect(sent('GetSalesActivated')).toBe(1));
+    await settle();
+    expect([sent('trackUser'), sent('addPushToken')]).toEqual([0, 0]);
+    act(release);
+    await waitFor(() => expect([sent('trackUser'), sent('addPushToken')]).toEqual([1, 1]));
+    await settle();
+    expect([sent('trackUser'), sent('addPushToken'), sent('GetSalesHome')]).toEqual([1, 1, 2]);
   });
 
   it('opens the route of a message opened while it runs, once, and returns to it when already open', async () => {

@@ -5,12 +5,13 @@
 import { useApolloClient } from '@apollo/client';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { device } from '../platform/device';
 import { push } from '../platform/push';
 import { settings } from '../settings';
+import { AfterFirstContentContext, createAfterFirstContent } from './afterFirstContent';
 import { initialOptions } from './headerOptions';
 import { navigatorFor } from './navigate';
 import { createPushService, type PushNavigation } from './push';
@@ -22,6 +23,9 @@ import { buildDeviceRecord, createScreenTracking, type DeviceRecord } from './tr
 import { UserProvider } from '../app/UserProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** How long the start's background work waits for the first screen's content at most. */
+const FIRST_CONTENT_WAIT_MS = 3000;
 
 // Every screen fills the navigator's card and no more, as on the phone: in the browser build a card
 // would otherwise grow with its content and leave its scroll views nothing to scroll.
@@ -42,7 +46,13 @@ export function AppNavigator() {
   const client = useApolloClient();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [pending, setPending] = useState<PushNavigation | null>(null);
-  const [ready, setReady] = useState(false);
+  // Readiness redraws only for a push navigation that waits for it: the first draw of Home is
+  // not drawn twice for it.
+  const ready = useRef(false);
+  const [readyDraws, redrawWhenReady] = useReducer((n: number) => n + 1, 0);
+
+  // The reports, the push registration and the bell's count wait for Home's first content.
+  const [afterFirstContent] = useState(createAfterFirstContent);
 
   // The device record is built once per mount, on first use.
   const [tracking] = useState(() => {
@@ -50,6 +60,7 @@ export function AppNavigator() {
     return createScreenTracking({
       client,
       deviceRecord: () => (record ??= buildDeviceRecord(device, Platform.OS, settings)),
+      later: afterFirstContent.later,
     });
   });
 
@@ -57,30 +68,40 @@ export function AppNavigator() {
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => tracking.onAppStateChange(next));
-    void createPushService({ push, device, client }).checkPermission(onPushNavigate);
-    return () => subscription.remove();
-  }, [client, onPushNavigate, tracking]);
+    afterFirstContent.later(() => void createPushService({ push, device, client }).checkPermission(onPushNavigate));
+    // Should the first content never come (a start that stays on its placeholders), the work
+    // goes all the same; and none is left behind when the route table goes.
+    const fallback = setTimeout(afterFirstContent.flush, FIRST_CONTENT_WAIT_MS);
+    return () => {
+      subscription.remove();
+      clearTimeout(fallback);
+      afterFirstContent.flush();
+    };
+  }, [afterFirstContent, client, onPushNavigate, tracking]);
 
   useEffect(() => {
-    if (!pending || !ready || !navigationRef.isReady()) return;
+    if (!pending || !ready.current || !navigationRef.isReady()) return;
     navigatorFor(navigationRef)(pending.screen, pending.data);
     setPending(null);
-  }, [pending, ready, navigationRef]);
+  }, [pending, readyDraws, navigationRef]);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      documentTitle={{ formatter: pageTitle }}
-      onReady={() => {
-        setReady(true);
-        void tracking.onReady();
-      }}
-      onStateChange={(state) => void tracking.onStateChange(state)}
-    >
-      <Stack.Navigator initialRouteName="Home" screenOptions={navigatorOptions}>
-        {ROUTE_NAMES.map(screenOf)}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <AfterFirstContentContext.Provider value={afterFirstContent}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={{ formatter: pageTitle }}
+        onReady={() => {
+          ready.current = true;
+          if (pending) redrawWhenReady();
+          void tracking.onReady();
+        }}
+        onStateChange={(state) => void tracking.onStateChange(state)}
+      >
+        <Stack.Navigator initialRouteName="Home" screenOptions={navigatorOptions}>
+          {ROUTE_NAMES.map(screenOf)}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AfterFirstContentContext.Provider>
   );
 }
 
@@ -90,11 +111,14 @@ function pageTitle(options: { title?: string } | undefined): string {
   return title || settings.appName;
 }
 
-/** Drawing it opens the app on Home. */
-export function Routes() {
+/**
+ * Drawing it opens the app on Home. It takes no properties, so a redraw of the start-up gate
+ * above it (each of its loads answering) does not draw the route table and Home again.
+ */
+export const Routes = memo(function Routes() {
   return (
     <UserProvider>
       <AppNavigator />
     </UserProvider>
   );
-}
+});

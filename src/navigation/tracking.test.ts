@@ -149,6 +149,30 @@ describe('screen tracking', () => {
     expect(reports().map((r) => r.unitId)).toEqual(['none', '101', '202']);
   });
 
+  it('held until the first content, a report keeps the time and the store of its moment, in order', async () => {
+    const made = createTestClient({ random: () => 0 });
+    const held: (() => void)[] = [];
+    let now = AFTERNOON;
+    const tracking = createScreenTracking({
+      client: made.client,
+      deviceRecord: async () => RECORD,
+      now: () => now,
+      log: jest.fn(),
+      later: (send) => held.push(send),
+    });
+    const ready = tracking.onReady();
+    writeLocal(made.cache, { unitSelected: true, currentStoreIdErp: '101' });
+    now = new Date('2026-03-10T16:06:00Z');
+    const sales = tracking.onStateChange(stack(1, 'Home', 'Sales'));
+    expect(made.standIn.received).toEqual([]);
+    for (const send of held) send();
+    await Promise.all([ready, sales]);
+    expect(made.standIn.received.map((r) => [r.variables.screen, r.variables.generalTrackingInfo] as const)).toEqual([
+      ['Home', { timestamp: '2026-03-10 13:05:09', unitId: 'none' }],
+      ['Sales', { timestamp: '2026-03-10 13:06:00', unitId: '101' }],
+    ]);
+  });
+
   it('logs a failed report and goes on', async () => {
     const { tracking, standIn, log } = setup();
     standIn.failNext(5);

@@ -97,17 +97,27 @@ export interface ScreenTrackingOptions {
   deviceRecord: () => Promise<DeviceRecord>;
   now?: () => Date;
   log?: (...args: unknown[]) => void;
+  /**
+   * Where a report waits before it is sent (the first screen's content, at start); at once when
+   * not given. A report keeps the time and the store of the moment it was made.
+   */
+  later?: (send: () => void) => void;
 }
 
 /** The three handlers of the route table: navigator ready, navigation change, app state. */
-export function createScreenTracking({ client, deviceRecord, now = () => new Date(), log }: ScreenTrackingOptions) {
+export function createScreenTracking({
+  client,
+  deviceRecord,
+  now = () => new Date(),
+  log,
+  later = (send) => send(),
+}: ScreenTrackingOptions) {
   const logError = log ?? ((...args: unknown[]) => console.log(...args));
   let lastReported: string | null = null;
 
-  async function report(screen: string, activity: 'ACTIVE' | 'INACTIVE') {
-    const timestamp = screenTimestamp(now());
-    const unitId = trackedUnitId(client.cache);
+  async function send(screen: string, activity: 'ACTIVE' | 'INACTIVE', at: Date, unitId: string) {
     try {
+      const timestamp = screenTimestamp(at);
       const record = await deviceRecord();
       await client.mutate({
         mutation: TRACK_USER_MUTATION,
@@ -120,6 +130,12 @@ export function createScreenTracking({ client, deviceRecord, now = () => new Dat
     } catch (error) {
       logError('error', error);
     }
+  }
+
+  function report(screen: string, activity: 'ACTIVE' | 'INACTIVE'): Promise<void> {
+    const at = now();
+    const unitId = trackedUnitId(client.cache);
+    return new Promise((done) => later(() => void send(screen, activity, at, unitId).then(done)));
   }
 
   return {

@@ -5,6 +5,11 @@ import { GET_CURRENT_STORE_ID, GET_SELECTED, readLocal, writeLocal } from '../lo
 import type { Unit } from '../types';
 import { GET_UNITS_QUERY } from '../unitDocuments';
 
+/** The store named by `currentStoreId`, or else the first of the list; null for an empty list. */
+export function unitFor(units: readonly Unit[], currentStoreId: string | null): Unit | null {
+  return units.find((unit) => unit._id === currentStoreId) ?? units[0] ?? null;
+}
+
 /**
  * The store named by `currentStoreId`, or else the first of the list, which is then written
  * as the current store: its `_id` and its `id_erp` together, so the app never shows one store

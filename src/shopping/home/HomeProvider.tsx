@@ -1,6 +1,6 @@
 // The Home screen's state: the one modal (club terms or the refresh-token message), the reload
 // operations of the offers section, and the first-run chain carried on from the start-up gate.
-import { type NetworkStatus, useApolloClient } from '@apollo/client';
+import { NetworkStatus, useApolloClient } from '@apollo/client';
 import {
   type ReactNode,
   type RefObject,
@@ -18,6 +18,7 @@ import type { Configuration } from '../../data/types';
 import dayjs from '../../kit/format/dayjs';
 import type { ModalHandle } from '../../kit/modals/CustomModal';
 import { createStrictContext } from '../../kit/context/createStrictContext';
+import { useAfterFirstContent } from '../../navigation/afterFirstContent';
 import { type NavigateTo, useAppNavigation } from '../../navigation/navigate';
 import type { RouteName } from '../../navigation/routeNames';
 import { splash } from '../../platform/splash';
@@ -62,6 +63,11 @@ export function continueFirstRun(navigateTo: NavigateTo, read: { tutorialDone: b
   if (!read.tutorialDone) navigateTo('ConfigTutorial', { is_first_time: true });
   else if (!read.unitSelected) navigateTo('UnitSelect', { is_first_time: true });
   else void splash.hide({ fade: true });
+}
+
+/** No offer query is on its way: each has its answer, its error, or is not asked. */
+export function offersSettled(status: OfferNetworkStatus): boolean {
+  return Object.values(status).every((s) => s === NetworkStatus.ready || s === NetworkStatus.error);
 }
 
 const NOT_SEEN = Symbol('not seen');
@@ -112,14 +118,23 @@ export function HomeProvider({ children }: { children: ReactNode }) {
     if (refreshToken && !refreshToken.token) endSession();
   }, [refreshToken]);
 
-  // Once per mount of Home: coming back to it does not run the chain again.
-  const startFirstRun = useEffectEvent(() =>
-    continueFirstRun(navigateTo, {
+  // Once per mount of Home: coming back to it does not run the chain again. When it leads to
+  // the tutorial or the store selection, that screen is the first content.
+  const { contentDrawn } = useAfterFirstContent();
+  const startFirstRun = useEffectEvent(() => {
+    const read = {
       tutorialDone: readLocal<boolean>(client.cache, GET_TUTORIAL_DONE, false) === true,
       unitSelected: readLocal<boolean>(client.cache, GET_SELECTED, false) === true,
-    }),
-  );
+    };
+    continueFirstRun(navigateTo, read);
+    if (!read.tutorialDone || !read.unitSelected) contentDrawn();
+  });
   useEffect(() => startFirstRun(), []);
+
+  // Home's first content is in once its offer rows have their answers (or are not asked).
+  useEffect(() => {
+    if (networkStatus && offersSettled(networkStatus)) contentDrawn();
+  }, [networkStatus, contentDrawn]);
 
   const sendAcceptance = useAcceptTerms();
   const acceptTerms = useCallback(

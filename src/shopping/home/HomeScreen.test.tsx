@@ -5,6 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { signOutShopper } from '../../data/client';
 import { deviceFake } from '../../platform/device/fake';
+import { AfterFirstContentContext, type AfterFirstContent } from '../../navigation/afterFirstContent';
 import { splashFake } from '../../platform/splash/fake';
 import { HomeProvider, type OfferRefetch, useHome } from './HomeProvider';
 import { homeRefreshing, HomeScreen, reloadOffers } from './HomeScreen';
@@ -339,6 +340,46 @@ describe('pull to refresh', () => {
       </HomeProvider>,
     );
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('idle'));
+  });
+});
+
+describe("Home's first content, for the work that waits for it", () => {
+  function OffersAt({ status }: { status: NetworkStatus }) {
+    const { setNetworkStatus } = useHome();
+    useEffect(() => {
+      setNetworkStatus({ general: NetworkStatus.ready, exclusive: status, activated: NetworkStatus.ready });
+    }, [setNetworkStatus, status]);
+    return null;
+  }
+
+  function watching(local: Record<string, unknown>, status: NetworkStatus) {
+    const work: AfterFirstContent = { later: jest.fn(), contentDrawn: jest.fn(), flush: jest.fn() };
+    asUser(signedOut());
+    const client = createScriptedClient();
+    client.writeLocal(local);
+    renderWithApp(
+      <AfterFirstContentContext.Provider value={work}>
+        <HomeProvider>
+          <OffersAt status={status} />
+        </HomeProvider>
+      </AfterFirstContentContext.Provider>,
+      client,
+    );
+    return work.contentDrawn as jest.Mock;
+  }
+
+  it.each([
+    ['while an offer row still loads', NetworkStatus.loading, false],
+    ['once every row has its answer', NetworkStatus.ready, true],
+    ['when a row failed', NetworkStatus.error, true],
+  ])('%s', (_label, status, drawn) => {
+    const contentDrawn = watching({ tutorialDone: true, unitSelected: true }, status);
+    expect(contentDrawn.mock.calls.length > 0).toBe(drawn);
+  });
+
+  it('is the tutorial when the first-run chain opens it, whatever the rows do', () => {
+    const contentDrawn = watching({ tutorialDone: false, unitSelected: false }, NetworkStatus.loading);
+    expect(contentDrawn).toHaveBeenCalled();
   });
 });
 

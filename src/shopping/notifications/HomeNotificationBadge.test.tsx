@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { GET_TOKEN, readLocal } from '../../data/localState';
 import { createTestClient, signInAsAna } from '../../data/testing/testClient';
+import { AfterFirstContentContext, createAfterFirstContent } from '../../navigation/afterFirstContent';
 import { pushFake } from '../../platform/push/fake';
 import { shopping } from '../../../server/src/domains/shoppingState';
 import { createFakeNavigation, withNavigation } from '../home/testing/navigation';
@@ -38,7 +39,7 @@ function unread(made: Made, count: number) {
   shopping(made.standIn.state).notifications.set('user-ana', list as never);
 }
 
-async function setup({ signedIn = true, count = 3 } = {}) {
+async function setup({ signedIn = true, count = 3, wrap = (node: React.ReactElement) => node } = {}) {
   const made = createTestClient();
   if (signedIn) {
     await signInAsAna(made.client);
@@ -47,7 +48,7 @@ async function setup({ signedIn = true, count = 3 } = {}) {
   unread(made, count);
   made.standIn.received.length = 0;
   const navigation = createFakeNavigation();
-  const view = render(withClient(made.client, withNavigation(navigation, <HomeNotificationBadge />)));
+  const view = render(withClient(made.client, withNavigation(navigation, wrap(<HomeNotificationBadge />))));
   const countAsked = () => made.standIn.received.filter((r) => /unreadNotificationsCount/.test(r.query)).length;
   return { ...made, navigation, view, countAsked };
 }
@@ -96,6 +97,21 @@ describe('HomeNotificationBadge', () => {
     expect(badge()).toBeNull();
     fireEvent.press(screen.getByTestId('HomeNotificationBadge_button'));
     expect(navigation.navigate).toHaveBeenCalledWith('Notifications', undefined, { pop: true });
+  });
+
+  it("at start asks once Home's first content is in", async () => {
+    const idle: (() => void)[] = [];
+    const work = createAfterFirstContent({ whenIdle: (run) => idle.push(run) });
+    const wrap = (node: React.ReactElement) => (
+      <AfterFirstContentContext.Provider value={work}>{node}</AfterFirstContentContext.Provider>
+    );
+    const made = await setup({ count: 2, wrap });
+    await act(async () => undefined);
+    expect(made.countAsked()).toBe(0);
+    act(() => work.contentDrawn());
+    act(() => idle[0]());
+    await screen.findByText('2');
+    expect(made.countAsked()).toBe(1);
   });
 
   it('keeps the count when the question fails', async () => {

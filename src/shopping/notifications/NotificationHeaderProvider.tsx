@@ -6,6 +6,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { UNREAD_NOTIFICATIONS_COUNT_QUERY } from '../../data/configDocuments';
 import { createStrictContext } from '../../kit/context/createStrictContext';
 import { loggedByTheChain } from '../../kit/failures/ignoreFailure';
+import { useAfterFirstContent } from '../../navigation/afterFirstContent';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useUser } from '../../app/UserProvider';
 import { push } from '../../platform/push';
@@ -53,12 +54,14 @@ export function NotificationHeaderProvider({ children }: { children?: ReactNode 
       }, loggedByTheChain);
   }, [client]);
 
+  // At start the count waits for Home's first content (and asks for the session of that moment).
+  const { later } = useAfterFirstContent();
   useEffect(() => {
     tokenNow.current = token;
     // A question still out when the session ends (or changes) is not answered on screen.
     asked.current += 1;
-    if (token) ask();
-  }, [token, ask]);
+    if (token) later(ask);
+  }, [token, ask, later]);
 
   useEffect(() => push.onMessage(() => ask()), [ask]);
 
