@@ -31,8 +31,8 @@ export function shouldHideLogBox(value: string | null | undefined): boolean {
 }
 
 /**
- * Online or offline, as the connection was read once the edits had been sent again; the choice
- * is not revisited.
+ * Online or offline, as the connection was read at start (beside the cache's restore, before the
+ * edits were sent again); the choice is not revisited.
  */
 export function MutationReplay() {
   if (shouldHideLogBox(settings.hideLogBox)) LogBox.ignoreAllLogs(true);
