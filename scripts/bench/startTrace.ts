@@ -8,7 +8,8 @@
 // `-- --profile <dir>` also writes each run's CPU profile there (open it in Chromium's DevTools);
 // `-- --by-package` builds with source maps and prints, for each phase of the start (before,
 // during and between the long tasks), where the main thread's time went by package or app
-// folder, and at the end each group's median over the runs; `-- --runs N` (default 3).
+// folder, and at the end each group's median over the runs; `-- --runs N` (default 3);
+// `-- --keep-build` leaves the build in place and prints its folder.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -31,6 +32,8 @@ function option(name: string): string | undefined {
 
 const RUNS = Number(option('--runs') ?? 3);
 const BY_PACKAGE = process.argv.includes('--by-package');
+// Leaves the build (scripts and source maps) in place for a closer look at the saved profiles.
+const KEEP_BUILD = process.argv.includes('--keep-build');
 // A build of its own for each run of the script, outside the worktree, so that the journeys'
 // build and another trace running at the same time are left as they are.
 const BUILD = mkdtempSync(path.join(tmpdir(), 'tovelar-start-trace-'));
@@ -235,7 +238,8 @@ async function main() {
     await browser.close();
     site.close();
     server.close();
-    rmSync(BUILD, { recursive: true, force: true });
+    if (KEEP_BUILD) console.log(`build kept in ${BUILD}`);
+    else rmSync(BUILD, { recursive: true, force: true });
   }
 }
 
