@@ -35,23 +35,17 @@ export function ShimmerView({ visible, style, contentStyle, autoRun = true, chil
 }
 
 function Shimmer({ style, autoRun }: { style?: StyleProp<ViewStyle>; autoRun: boolean }) {
+  return Platform.OS === 'web' ? (
+    <WebShimmer style={style} autoRun={autoRun} />
+  ) : (
+    <MeasuredShimmer style={style} autoRun={autoRun} />
+  );
+}
+
+/** The shine runs from one side of the box to the other, its width measured once it is laid out. */
+function MeasuredShimmer({ style, autoRun }: { style?: StyleProp<ViewStyle>; autoRun: boolean }) {
   const [width, setWidth] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!autoRun || width === 0) return;
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SHINE_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [autoRun, width, progress]);
-
+  const progress = useShine(autoRun && width > 0);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View
@@ -73,6 +67,42 @@ function Shimmer({ style, autoRun }: { style?: StyleProp<ViewStyle>; autoRun: bo
   );
 }
 
+/**
+ * The same shine in the browser, where a move in per cent of the shine's own width (the box's)
+ * and a left-to-right gradient need no measure: nothing is laid out for them before the page's
+ * next frame, and the shimmer is drawn once.
+ */
+function WebShimmer({ style, autoRun }: { style?: StyleProp<ViewStyle>; autoRun: boolean }) {
+  const progress = useShine(autoRun);
+  const [translateX] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '100%'] }));
+  return (
+    <View testID="shimmer-placeholder" style={[styles.placeholder, style]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.webShine, { transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
+/** The shine's progress, running over and over while `running`. */
+function useShine(running: boolean): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!running) return;
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SHINE_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [running, progress]);
+  return progress;
+}
+
 const styles = StyleSheet.create({
   placeholder: { width: 200, height: 15, overflow: 'hidden', backgroundColor: Colors.shimmerGray },
+  // What the gradient draws in the browser from its colours, left to right.
+  webShine: { backgroundImage: `linear-gradient(90deg, ${SHINE_COLORS.join(', ')})` } as ViewStyle,
 });

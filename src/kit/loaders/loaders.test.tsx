@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { InlineLoader, type InlineLoaderHandle } from './InlineLoader';
@@ -66,6 +66,8 @@ describe('InlineLoader', () => {
 });
 
 describe('ShimmerView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [true, true, false],
     [false, false, true],
@@ -87,6 +89,20 @@ describe('ShimmerView', () => {
       height: 20,
       borderRadius: 4,
     });
+  });
+
+  // The shine: in the browser it is there from the first draw (its move is in per cent of its
+  // own width); on the phone it waits for the placeholder's measured width.
+  it.each([
+    ['web', true],
+    ['ios', false],
+  ] as const)('on %s the shine is drawn before any layout: %p', (os, before) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<ShimmerView style={{ width: 120, height: 20 }} />);
+    const placeholder = screen.getByTestId('shimmer-placeholder');
+    expect(placeholder.children.length > 0).toBe(before);
+    fireEvent(placeholder, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 20 } } });
+    expect(screen.getByTestId('shimmer-placeholder').children.length).toBe(1);
   });
 });
 

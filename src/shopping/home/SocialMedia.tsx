@@ -8,6 +8,7 @@ import { TouchableOpacity } from '../../kit/buttons/Touchables';
 import { GET_SOCIAL_MEDIA } from '../../data/configDocuments';
 import { upperFirstLetter } from '../../kit/buttons/upperFirstLetter';
 import { ShimmerGate } from '../../kit/loaders/ShimmerGate';
+import { useDrawnLater } from '../../kit/loaders/useDrawnLater';
 import { translate } from '../../kit/texts/translate';
 import { Colors } from '../../kit/theme/colors';
 import { Fonts } from '../../kit/theme/fonts';
@@ -71,8 +72,11 @@ export function useSocialMedia(): SocialMediaValue {
 
 export function SocialMedia() {
   const { shimmerHide, list, onClick } = useSocialMedia();
+  // At the foot of the page, below the window: drawn in the update just after the one that
+  // brings its links, so that Home's first draws carry only what is in the window.
+  const drawn = useDrawnLater(shimmerHide);
   return (
-    <ShimmerGate ready={shimmerHide} boxStyle={styles.placeholderBox} style={styles.placeholder}>
+    <ShimmerGate ready={shimmerHide && drawn} boxStyle={styles.placeholderBox} style={styles.placeholder}>
       <Links list={list} onClick={onClick} />
     </ShimmerGate>
   );

@@ -7,6 +7,7 @@ import { TouchableOpacity } from '@/kit/buttons/Touchables';
 import { AppButton } from '@/kit/buttons/AppButton';
 import { CarouselView } from '@/kit/loaders/CarouselView';
 import { ShimmerView } from '@/kit/loaders/ShimmerView';
+import { useDrawnLater } from '@/kit/loaders/useDrawnLater';
 import { translate } from '@/kit/texts/translate';
 import { Colors } from '@/kit/theme/colors';
 import { Fonts } from '@/kit/theme/fonts';
@@ -26,10 +27,21 @@ export function greetingName(name: string | null | undefined): string {
   return (name ?? '').trim().split(/\s+/)[0]?.toUpperCase() ?? '';
 }
 
-function Row({ kind, shimmerStyle, children }: { kind: OfferQuery; shimmerStyle: object; children: ReactNode }) {
+function Row({
+  kind,
+  shimmerStyle,
+  held = false,
+  children,
+}: {
+  kind: OfferQuery;
+  shimmerStyle: object;
+  /** Keeps the shimmer a moment longer (a row drawn just after the rows above it). */
+  held?: boolean;
+  children: ReactNode;
+}) {
   const { shimmerHide, list } = useOffers();
   return (
-    <ShimmerView visible={shimmerHide && list !== undefined} style={shimmerStyle}>
+    <ShimmerView visible={shimmerHide && list !== undefined && !held} style={shimmerStyle}>
       <View testID={`home-offers-${kind}`}>{children}</View>
     </ShimmerView>
   );
@@ -192,9 +204,12 @@ export function ClubOffersCarousel() {
 export function ActivatedOffersCarousel() {
   const { list, shimmerHide, onClick } = useOffers();
   const sales = list?.activated ?? [];
+  // The last row starts below the window at Home's first draw of the offers: its cards come in
+  // the update just after the rows above it, and its shimmer stays in its place until then.
+  const drawn = useDrawnLater(list !== undefined && shimmerHide);
   if (list !== undefined && sales.length === 0) return null;
   return (
-    <Row kind="activated" shimmerStyle={styles.rowShimmer}>
+    <Row kind="activated" shimmerStyle={styles.rowShimmer} held={!drawn}>
       <View style={[styles.row, styles.activatedGap]}>
         <ClubTitle start={TEXTS.titleOffersActivated.start} end={TEXTS.titleOffersActivated.end} />
         <Cards
