@@ -68,18 +68,38 @@ function MeasuredShimmer({ style, autoRun }: { style?: StyleProp<ViewStyle>; aut
 }
 
 /**
- * The same shine in the browser, where a move in per cent of the shine's own width (the box's)
- * and a left-to-right gradient need no measure: nothing is laid out for them before the page's
- * next frame, and the shimmer is drawn once.
+ * The same shine in the browser, as a style animation: its move is in per cent of its own width
+ * (the box's) and its gradient runs left to right, so nothing is measured before it is drawn, it
+ * is drawn once, and the page's script does no work at each frame while it runs.
  */
 function WebShimmer({ style, autoRun }: { style?: StyleProp<ViewStyle>; autoRun: boolean }) {
-  const progress = useShine(autoRun);
-  const [translateX] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '100%'] }));
+  const shine = webShine();
   return (
     <View testID="shimmer-placeholder" style={[styles.placeholder, style]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.webShine, { transform: [{ translateX }] }]} />
+      <View style={[StyleSheet.absoluteFill, shine.gradient, autoRun ? shine.running : shine.still]} />
     </View>
   );
+}
+
+/** The browser's shine styles, made at the first shimmer drawn there. */
+let webShineStyles: ReturnType<typeof makeWebShine> | null = null;
+function webShine() {
+  webShineStyles ??= makeWebShine();
+  return webShineStyles;
+}
+function makeWebShine() {
+  // Style names of the browser only (a gradient picture, a style animation).
+  const web = (style: object) => style as ViewStyle;
+  return StyleSheet.create({
+    gradient: web({ backgroundImage: `linear-gradient(90deg, ${SHINE_COLORS.join(', ')})` }),
+    running: web({
+      animationKeyframes: [{ '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } }],
+      animationDuration: `${SHINE_MS}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    }),
+    still: web({ transform: 'translateX(-100%)' }),
+  });
 }
 
 /** The shine's progress, running over and over while `running`. */
@@ -103,6 +123,4 @@ function useShine(running: boolean): Animated.Value {
 
 const styles = StyleSheet.create({
   placeholder: { width: 200, height: 15, overflow: 'hidden', backgroundColor: Colors.shimmerGray },
-  // What the gradient draws in the browser from its colours, left to right.
-  webShine: { backgroundImage: `linear-gradient(90deg, ${SHINE_COLORS.join(', ')})` } as ViewStyle,
 });
