@@ -73,7 +73,7 @@ describe('HomeOffers', () => {
     setup(FULL);
     expect(await screen.findByText('ANA')).toBeTruthy();
     expect(screen.getByTestId('home-offers-exclusive')).toBeTruthy();
-    // The last row, below the window, comes in the update just after the two above it.
+    // The last row comes in the update just after the two above it.
     expect(await screen.findByTestId('home-offers-activated')).toBeTruthy();
     expect(screen.getByTestId('home-carousel-exclusive-slide-4')).toBeTruthy();
     expect(screen.queryByTestId('home-carousel-exclusive-slide-5')).toBeNull();

@@ -204,8 +204,8 @@ export function ClubOffersCarousel() {
 export function ActivatedOffersCarousel() {
   const { list, shimmerHide, onClick } = useOffers();
   const sales = list?.activated ?? [];
-  // The last row starts below the window at Home's first draw of the offers: its cards come in
-  // the update just after the rows above it, and its shimmer stays in its place until then.
+  // The last row stands at the foot of a phone's window or below it when the offers come: it is
+  // drawn in the update just after the rows above it, its shimmer keeping its place until then.
   const drawn = useDrawnLater(list !== undefined && shimmerHide);
   if (list !== undefined && sales.length === 0) return null;
   return (
