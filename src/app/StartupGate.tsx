@@ -140,10 +140,11 @@ export function DispatchQueries() {
     lastLoading.current = unitsLoading;
     if (unitsLoading) return;
     syncCurrentStore(client.cache, unitList);
-    // The route table waits for this write, which needs the loaded list: an effect's work.
+    // The route table waits for this write, which needs the loaded list: an effect's work. With
+    // the restored store it is already open and does not wait: nothing to draw again for it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setStoreChecked(true);
-  }, [client, unitsLoading, unitList]);
+    if (!storeRestored) setStoreChecked(true);
+  }, [client, unitsLoading, unitList, storeRestored]);
 
   const loads = [me, tutorial, configuration, units];
   const serverDown = useServerWait(

@@ -268,11 +268,13 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
     ];
     lastLocal = JSON.stringify(readShopperFields(cache));
     for (const field of SHOPPER_LOCAL_FIELDS) {
+      const watched = { query: localFieldDocument(field), optimistic: false, returnPartialData: true };
       watchers.push(
         cache.watch({
-          query: localFieldDocument(field),
-          optimistic: false,
-          returnPartialData: true,
+          ...watched,
+          // The value stored just now is the one to compare with, so the cache's next write
+          // calls back only the fields it changed.
+          lastDiff: cache.diff(watched),
           callback: () => void writeShopperFields(),
         }),
       );
