@@ -104,6 +104,18 @@ describe('Online', () => {
     expect(readLocal(made.cache, GET_CURRENT_STORE_ID_ERP, null)).toBe('9999');
   });
 
+  it('writes the chosen store\'s id_erp only when the list brings another one', async () => {
+    const made = setup();
+    const [first] = units(made);
+    writeLocal(made.cache, { currentStoreId: first._id, currentStoreIdErp: first.id_erp });
+    const writes = jest.spyOn(made.cache, 'writeQuery');
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+    const idWrites = writes.mock.calls.filter(([options]) => options.query === GET_CURRENT_STORE_ID_ERP);
+    expect(idWrites).toEqual([]);
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID_ERP, null)).toBe(first.id_erp);
+  });
+
   it('leaves a chosen store the list no longer holds as it is', async () => {
     const made = setup();
     writeLocal(made.cache, { currentStoreId: 'unit-gone', currentStoreIdErp: '555' });

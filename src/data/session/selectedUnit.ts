@@ -55,10 +55,11 @@ export function restoredStoreChosen(cache: ApolloCache<unknown>): boolean {
   const current = readLocal<string | null>(cache, GET_CURRENT_STORE_ID, null);
   if (!current) return false;
   try {
-    // Read as the user provider's watch reads it (with the optimistic layers, of which a start has
-    // none), so that its first read of the list, in the same draw, is the one made here.
+    // Read as the user provider's watch reads it (the document as the client sends it, with the
+    // optimistic layers, of which a start has none): its first read of the list, in the same
+    // draw, is then the one made here.
     const units = cache.readQuery<{ getUnits: Unit[] | null }>({
-      query: GET_UNITS_QUERY,
+      query: cache.transformDocument(GET_UNITS_QUERY),
       variables: { mobile: true },
       optimistic: true,
     });
