@@ -34,8 +34,7 @@ export function heldValue<T>(watch: Watch<T>): T | null {
   return held;
 }
 
-const watchConnection: Watch<boolean> = (listener) =>
-  NetInfo.addEventListener((state) => listener(isConnected(state)));
+const watchConnection: Watch<boolean> = (listener) => NetInfo.addEventListener((state) => listener(isConnected(state)));
 
 /**
  * Follows the connection while mounted: null until the first report. A report NetInfo already
