@@ -3,7 +3,6 @@
 // module loads, see appStart.ts), the update screen or the app's start.
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import * as Font from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { GET_CURRENT_SCREEN, readLocal } from '../data/localState';
 import { PhoneColumn } from '../kit/layout/PhoneColumn';
 import { applyGlobalProps } from '../kit/theme/globalProps';
 import { fontAssets } from '../kit/theme/fonts';
+import { loadFonts } from '../kit/theme/fontsLoading';
 import { ToastTheme } from '../kit/toast/SnackbarToast';
 import { ToastProvider } from '../kit/toast/ToastProvider';
 import { crash } from '../platform/crash';
@@ -37,11 +37,7 @@ appStart.begin();
 // The icon fonts and the app's faces load in the background: nothing waits for them. Until a face
 // has come, or when it never comes, text is drawn in the system face (see `Fonts.family`); an
 // icon draws itself once the font of its set is in.
-void Font.loadAsync({
-  ...FontAwesome5.font,
-  ...Entypo.font,
-  ...fontAssets,
-}).catch((error) => console.warn(`Fonts could not be loaded: ${String(error)}`));
+loadFonts({ ...FontAwesome5.font, ...Entypo.font, ...fontAssets });
 
 type Shown = 'nothing' | 'update' | 'app';
 

@@ -14,10 +14,17 @@ import { ConnectionWait, DispatchQueries, Offline, Online } from './StartupGate'
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netInfoFake'));
 jest.mock('../platform/splash', () => jest.requireActual('../platform/splash/fake'));
 jest.mock('../platform/links', () => ({ links: jest.requireActual('../platform/links/fake').createFakeLinks() }));
-// The route table stands for itself here: the gate's job ends where it is drawn.
+// The route table stands for itself here: the gate's job ends where it is drawn. The task it is
+// given for after the first content is kept for the test to run.
+const mockRoutes: { onFirstContent?: () => void } = {};
 jest.mock('../navigation/Routes', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Routes: () => <Text testID="routes">routes</Text> };
+  return {
+    Routes: ({ onFirstContent }: { onFirstContent?: () => void }) => {
+      mockRoutes.onFirstContent = onFirstContent;
+      return <Text testID="routes">routes</Text>;
+    },
+  };
 });
 
 const fakeLinks = links as FakeLinks;
@@ -46,6 +53,7 @@ type SeedUnit = { _id: string; id_erp: string };
 const units = (made: Made) => made.standIn.state.seed.units as unknown as SeedUnit[];
 
 beforeEach(() => {
+  mockRoutes.onFirstContent = undefined;
   netInfoFake.reset();
   splashFake.reset();
   fakeLinks.reset();
@@ -102,6 +110,18 @@ describe('Online', () => {
     await screen.findByTestId('routes');
     expect(readLocal(made.cache, GET_CURRENT_STORE_ID, null)).toBe(second._id);
     expect(readLocal(made.cache, GET_CURRENT_STORE_ID_ERP, null)).toBe('9999');
+  });
+
+  it("writes the chosen store's id_erp only when the list brings another one", async () => {
+    const made = setup();
+    const [first] = units(made);
+    writeLocal(made.cache, { currentStoreId: first._id, currentStoreIdErp: first.id_erp });
+    const writes = jest.spyOn(made.cache, 'writeQuery');
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+    const idWrites = writes.mock.calls.filter(([options]) => options.query === GET_CURRENT_STORE_ID_ERP);
+    expect(idWrites).toEqual([]);
+    expect(readLocal(made.cache, GET_CURRENT_STORE_ID_ERP, null)).toBe(first.id_erp);
   });
 
   it('leaves a chosen store the list no longer holds as it is', async () => {
@@ -190,14 +210,32 @@ describe('Online', () => {
     writeLocal(made.cache, { unitSelected: chosen, currentStoreId: id });
     const release = made.standIn.hold();
     show(made, <DispatchQueries />);
-    await waitFor(() => expect(made.sent()).toContain('configuration'));
     await act(async () => undefined);
     expect(!!screen.queryByTestId('routes')).toBe(atOnce);
+    // Opened at once, the route table's first content comes before the loads; otherwise they
+    // are what it waits for.
+    expect(made.sent().includes('configuration')).toBe(!atOnce);
+    expect(!!mockRoutes.onFirstContent).toBe(atOnce);
+    act(() => mockRoutes.onFirstContent?.());
+    await waitFor(() => expect(made.sent()).toContain('configuration'));
     release();
     await screen.findByTestId('routes');
-    // The loads still run, and the chosen store keeps its place.
-    expect(made.sent().filter((name) => name === 'getUnits')).toHaveLength(2);
+    // The loads still run, each once, and the chosen store keeps its place.
+    await waitFor(() => expect(made.sent().filter((name) => name === 'getUnits')).toHaveLength(2));
+    expect(made.sent().filter((name) => name === 'configuration')).toHaveLength(1);
     expect(readLocal(made.cache, GET_CURRENT_STORE_ID, null)).toBe(id);
+  });
+
+  it('with the store chosen at an earlier start, takes the new list once Home is in', async () => {
+    const made = setup();
+    await made.client.query({ query: GET_UNITS_QUERY, variables: { mobile: true } });
+    const [first] = units(made);
+    writeLocal(made.cache, { unitSelected: true, currentStoreId: first._id, currentStoreIdErp: first.id_erp });
+    first.id_erp = '9999';
+    show(made, <DispatchQueries />);
+    await screen.findByTestId('routes');
+    act(() => mockRoutes.onFirstContent?.());
+    await waitFor(() => expect(readLocal(made.cache, GET_CURRENT_STORE_ID_ERP, null)).toBe('9999'));
   });
 
   it('shows nothing while the loads run', async () => {

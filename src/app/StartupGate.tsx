@@ -2,7 +2,7 @@
 // offline, the route table at once when a tutorial is cached, else the offline placeholder until
 // a connection comes.
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CHECK_UPDATE_QUERY, GET_CONFIGURATION_QUERY, GET_TUTORIAL_QUERY } from '../data/configDocuments';
@@ -108,26 +108,29 @@ export function Online() {
 
 /**
  * The four start-up loads; the route table opens once all have finished, and stays. For a
- * returning shopper whose store the restored cache names, it opens at once: Home asks for that
- * store's offers while the loads bring the cache up to date. A returning shopper's tutorial comes
- * from the cache.
+ * returning shopper whose store the restored cache names, it opens at once and Home asks for that
+ * store's offers from the cache's store; the loads, which bring the cache up to date, then leave
+ * once Home's first content is in, so that neither their sending nor their answers stand before
+ * it. A returning shopper's tutorial comes from the cache.
  */
 export function DispatchQueries() {
   const client = useApolloClient();
   const [token] = useState(() => readLocal<string | null>(client.cache, GET_TOKEN, null));
+  const [storeRestored] = useState(() => restoredStoreChosen(client.cache));
+  const [loadsWait, setLoadsWait] = useState(storeRestored);
+  const loadNow = useCallback(() => setLoadsWait(false), []);
   // A load sent again after the server was down shows as loading again.
-  const again = { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true } as const;
-  const me = useQuery(ME_QUERY, { ...again, skip: !token });
+  const again = { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true, skip: loadsWait } as const;
+  const me = useQuery(ME_QUERY, { ...again, skip: loadsWait || !token });
   // A shopper who has seen the tutorial reads it again only from the settings, which show the one
   // cached at an earlier start: it is asked of the server only when none is cached.
   const [tutorialSeen] = useState(() => readLocal<boolean>(client.cache, GET_TUTORIAL_DONE, false) === true);
   const tutorial = useQuery(
     GET_TUTORIAL_QUERY,
-    tutorialSeen ? { fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true } : again,
+    tutorialSeen ? { fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true, skip: loadsWait } : again,
   );
   const configuration = useQuery(GET_CONFIGURATION_QUERY, again);
   const units = useQuery<{ getUnits: Unit[] | null }>(GET_UNITS_QUERY, { ...again, variables: { mobile: true } });
-  const [storeRestored] = useState(() => restoredStoreChosen(client.cache));
   const [storeChecked, setStoreChecked] = useState(false);
   const [opened, setOpened] = useState(false);
   const unitsLoading = units.loading;
@@ -140,10 +143,11 @@ export function DispatchQueries() {
     lastLoading.current = unitsLoading;
     if (unitsLoading) return;
     syncCurrentStore(client.cache, unitList);
-    // The route table waits for this write, which needs the loaded list: an effect's work.
+    // The route table waits for this write, which needs the loaded list: an effect's work. With
+    // the restored store it is already open and does not wait: nothing to draw again for it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setStoreChecked(true);
-  }, [client, unitsLoading, unitList]);
+    if (!storeRestored) setStoreChecked(true);
+  }, [client, unitsLoading, unitList, storeRestored]);
 
   const loads = [me, tutorial, configuration, units];
   const serverDown = useServerWait(
@@ -156,7 +160,7 @@ export function DispatchQueries() {
   // Once open, the route table stays, even when a load runs again later.
   if (finished && !opened) setOpened(true);
 
-  if (opened || finished) return <Routes />;
+  if (opened || finished) return <Routes onFirstContent={storeRestored ? loadNow : undefined} />;
   return serverDown ? <ServerWait /> : null;
 }
 

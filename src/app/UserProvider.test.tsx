@@ -120,6 +120,18 @@ describe('UserProvider', () => {
     expect(seen?.haveConnection).toBe(false);
   });
 
+  it('takes a report NetInfo already holds in its first draw, without drawing again for it', async () => {
+    netInfoFake.handAtOnce();
+    netInfoFake.set(false);
+    const made = setup();
+    made.show();
+    expect(onValue.mock.calls[0][0].haveConnection).toBe(false);
+    await act(async () => undefined);
+    expect(onValue.mock.calls.map(([value]) => value.haveConnection)).toEqual([false]);
+    act(() => netInfoFake.set(true));
+    expect(seen?.haveConnection).toBe(true);
+  });
+
   it('reads the token, the user and the configuration from the cache only', async () => {
     const made = setup();
     made.show();

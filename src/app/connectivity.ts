@@ -17,10 +17,32 @@ export async function readConnection(): Promise<boolean> {
   }
 }
 
-/** Follows the connection while mounted: null until the first report. */
+type Watch<T> = (listener: (value: T) => void) => () => void;
+
+/**
+ * What a watch hands a new listener at once (NetInfo its last report, the server watch its
+ * current value), taken without staying subscribed; null when it hands nothing at once.
+ */
+export function heldValue<T>(watch: Watch<T>): T | null {
+  let held: T | null = null;
+  let open = true;
+  const stop = watch((value) => {
+    if (open) held = value;
+  });
+  open = false;
+  stop();
+  return held;
+}
+
+const watchConnection: Watch<boolean> = (listener) => NetInfo.addEventListener((state) => listener(isConnected(state)));
+
+/**
+ * Follows the connection while mounted: null until the first report. A report NetInfo already
+ * holds is the first draw's value, so the subscription's first report does not draw it again.
+ */
 export function useConnection(): boolean | null {
-  const [connected, setConnected] = useState<boolean | null>(null);
-  useEffect(() => NetInfo.addEventListener((state) => setConnected(isConnected(state))), []);
+  const [connected, setConnected] = useState<boolean | null>(() => heldValue(watchConnection));
+  useEffect(() => watchConnection(setConnected), []);
   return connected;
 }
 
@@ -29,7 +51,7 @@ export function useConnection(): boolean | null {
  * It is checked again every few seconds while it is not reachable.
  */
 export function useServerReachable(): boolean | null {
-  const [reachable, setReachable] = useState<boolean | null>(null);
+  const [reachable, setReachable] = useState<boolean | null>(() => heldValue(watchServerReachable));
   useEffect(() => watchServerReachable(setReachable), []);
   return reachable;
 }

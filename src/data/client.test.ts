@@ -13,16 +13,16 @@ jest.mock('../platform/secrets', () => ({
 }));
 
 describe('the app client', () => {
-  it('is made at load with the local defaults and a version 4 session id', () => {
+  it('is made at load with a version 4 session id', () => {
     expect(client.cache).toBe(cache);
     expect(typeof queueLink.open).toBe('function');
-    expect(readLocal(cache, GET_SORT_BY_OFFER, null)).toBe('RELEVANCE');
     expect(sessionId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
-  it('restores with the stored token and signs out through one function', async () => {
+  it('restores with the local defaults and the stored token, and signs out through one function', async () => {
     await secrets.set('session-token', 'guardado');
     await restoreCache();
+    expect(readLocal(cache, GET_SORT_BY_OFFER, null)).toBe('RELEVANCE');
     expect(readLocal(cache, GET_TOKEN, null)).toBe('guardado');
     writeLocal(cache, { token: 'outro' });
     void signOutShopper('expired');

@@ -12,6 +12,7 @@ import { persistor, store } from './appStore';
 import { assistantResolvers } from './assistantResolvers';
 import { chooseEndpoint, createClient } from './createClient';
 import { createKeptEdits, type SignOutReason } from './keptEdits';
+import { LOCAL_DEFAULTS } from './localState';
 import { createCachePersistence } from './persistence';
 import { newUuid, sessionId } from './sessionId';
 
@@ -32,13 +33,21 @@ const made = createClient({
   newId: newUuid,
   logRequests: typeof __DEV__ !== 'undefined' && __DEV__,
   resolvers: assistantResolvers,
+  // Written by the restore, for the fields the stored copy lacks: at load they would only be
+  // replaced by the copy.
+  writeDefaults: false,
 });
 
 export const client = made.client;
 export const cache = made.cache;
 export const queueLink = made.queueLink;
 
-export const cachePersistence = createCachePersistence({ cache, storage: AsyncStorage, secrets });
+export const cachePersistence = createCachePersistence({
+  cache,
+  storage: AsyncStorage,
+  secrets,
+  defaults: LOCAL_DEFAULTS,
+});
 
 /** Restores the stored cache with the session token; call once at start, before any request. */
 export const restoreCache = (): Promise<void> => cachePersistence.restore();

@@ -26,6 +26,11 @@ export interface ClientOptions {
   /** The draw of the retry waits (tests pin it). */
   random?: () => number;
   cache?: InMemoryCache;
+  /**
+   * `false` leaves the client-local defaults unwritten: the app's client has them written by the
+   * restore of its stored copy, for the fields the copy lacks (see `createCachePersistence`).
+   */
+  writeDefaults?: boolean;
 }
 
 /** The sign-in session counter: a sign-out starts a new one. */
@@ -99,7 +104,7 @@ export function createClient(options: ClientOptions): DataClient {
       mutate: { errorPolicy: 'none' },
     },
   });
-  writeLocal(cache, LOCAL_DEFAULTS);
+  if (options.writeDefaults !== false) writeLocal(cache, LOCAL_DEFAULTS);
   return { client, cache, queueLink, session, flights, currentShopper };
 }
 

@@ -144,6 +144,52 @@ describe('restoring at start', () => {
   });
 });
 
+describe('the client-local defaults written by the restore', () => {
+  const DEFAULTS = { currentStoreId: '', unitSelected: false, tutorialDone: false, token: null };
+
+  it.each([
+    ['no stored copy', undefined, { currentStoreId: '', unitSelected: false, tutorialDone: false }],
+    [
+      'a copy holding some of the fields',
+      JSON.stringify({ ROOT_QUERY: { currentStoreId: 'loja-3', unitSelected: true, tutorialDone: null } }),
+      { currentStoreId: 'loja-3', unitSelected: true, tutorialDone: null },
+    ],
+    ['a copy that cannot be read', '{broken', { currentStoreId: '', unitSelected: false, tutorialDone: false }],
+  ])('with %s, only the fields the copy lacks take their default', async (_what, copy, expected) => {
+    const storage = memoryStorage(copy === undefined ? {} : { [CACHE_KEY]: copy });
+    const secrets = createFakeSecrets();
+    secrets.values.set(TOKEN_SECRET, 'sessao');
+    const { cache } = createClient({
+      terminatingLink: new ApolloLink(() => null),
+      sessionId: 's',
+      accountId: 'a',
+      dispatch: () => undefined,
+      newId: () => 'x',
+      writeDefaults: false,
+    });
+    expect(cache.extract().ROOT_QUERY?.currentStoreId).toBeUndefined();
+    const persistence = createCachePersistence({
+      cache,
+      storage,
+      secrets,
+      debounce: 0,
+      log: () => undefined,
+      defaults: DEFAULTS,
+    });
+
+    await persistence.restore();
+
+    expect({
+      currentStoreId: readLocal(cache, GET_CURRENT_STORE_ID, 'absent'),
+      unitSelected: readLocal(cache, GET_SELECTED, 'absent'),
+      tutorialDone: readLocal(cache, GET_TUTORIAL_DONE, 'absent'),
+    }).toEqual(expected);
+    // The token still comes from the secrets, after the defaults.
+    expect(readLocal(cache, GET_TOKEN, 'absent')).toBe('sessao');
+    persistence.stop();
+  });
+});
+
 const MB = 1024 * 1024;
 const utf8Bytes = (text: string) => Buffer.byteLength(text, 'utf8');
 

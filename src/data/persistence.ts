@@ -163,6 +163,13 @@ export interface CachePersistenceOptions {
   trigger?: false;
   key?: string;
   pieceChars?: number;
+  /**
+   * Client-local defaults the restore writes for each field the stored copy lacks (all of them
+   * when there is no copy), before the shopper's fields and the token: the cache holds what it
+   * would hold had they been written before the restore, without writing at load what the copy
+   * then replaces.
+   */
+  defaults?: Record<string, unknown>;
   log?: (...args: unknown[]) => void;
 }
 
@@ -187,6 +194,12 @@ function readShopperFields(cache: InMemoryCache): LocalValues {
     if (value !== ABSENT) values[field] = value;
   }
   return values;
+}
+
+/** The fields of `defaults` that the cache's root holds no value for. */
+function absentFrom(cache: InMemoryCache, defaults: Record<string, unknown>): Record<string, unknown> {
+  const root: Record<string, unknown> = cache.extract().ROOT_QUERY ?? {};
+  return Object.fromEntries(Object.entries(defaults).filter(([field]) => root[field] === undefined));
 }
 
 export function createCachePersistence(options: CachePersistenceOptions): CachePersistence {
@@ -229,6 +242,7 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
       log(`The stored cache could not be restored and was discarded: ${String(error)}`);
       await persistor.purge().catch(ignoreFailure('Persistence.purge'));
     }
+    if (options.defaults) writeLocal(cache, absentFrom(cache, options.defaults));
     try {
       const text = await storage.getItem(LOCAL_FIELDS_KEY);
       const stored = text == null ? null : JSON.parse(text);
@@ -268,11 +282,13 @@ export function createCachePersistence(options: CachePersistenceOptions): CacheP
     ];
     lastLocal = JSON.stringify(readShopperFields(cache));
     for (const field of SHOPPER_LOCAL_FIELDS) {
+      const watched = { query: localFieldDocument(field), optimistic: false, returnPartialData: true };
       watchers.push(
         cache.watch({
-          query: localFieldDocument(field),
-          optimistic: false,
-          returnPartialData: true,
+          ...watched,
+          // The value stored just now is the one to compare with, so the cache's next write
+          // calls back only the fields it changed.
+          lastDiff: cache.diff(watched),
           callback: () => void writeShopperFields(),
         }),
       );

@@ -62,7 +62,7 @@ describe('the route table', () => {
     await waitFor(() => expect(made.standIn.received.some((r) => r.operationName === 'addPushToken')).toBe(true));
   });
 
-  it("sends the screen report and the push registration once, after Home's offers have their answers", async () => {
+  it("sends the screen report, the push registration and the start's loads once, after Home's offers have their answers", async () => {
     const made = createTestClient({ random: () => 0 });
     const { data } = await made.client.query<{ getUnits: Unit[] }>({
       query: GET_UNITS_QUERY,
@@ -77,19 +77,21 @@ describe('the route table', () => {
     });
     const release = made.standIn.hold();
     made.standIn.received.length = 0;
+    const startLoads = jest.fn();
     render(
       <ApolloProvider client={made.client}>
-        <Routes />
+        <Routes onFirstContent={startLoads} />
       </ApolloProvider>,
     );
     const sent = (name: string) => made.standIn.received.filter((r) => r.operationName === name).length;
     await waitFor(() => expect(sent('GetSalesActivated')).toBe(1));
     await settle();
-    expect([sent('trackUser'), sent('addPushToken')]).toEqual([0, 0]);
+    expect([sent('trackUser'), sent('addPushToken'), startLoads.mock.calls.length]).toEqual([0, 0, 0]);
     act(release);
     await waitFor(() => expect([sent('trackUser'), sent('addPushToken')]).toEqual([1, 1]));
     await settle();
     expect([sent('trackUser'), sent('addPushToken'), sent('GetSalesHome')]).toEqual([1, 1, 2]);
+    expect(startLoads).toHaveBeenCalledTimes(1);
   });
 
   it('opens the route of a message opened while it runs, once, and returns to it when already open', async () => {

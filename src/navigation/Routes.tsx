@@ -42,8 +42,14 @@ function screenOf<Name extends RouteName>(name: Name) {
   );
 }
 
-export function AppNavigator() {
+export interface RoutesProps {
+  /** Runs once, after the first screen's content (as the reports do): the start's own loads. */
+  onFirstContent?: () => void;
+}
+
+export function AppNavigator({ onFirstContent }: RoutesProps = {}) {
   const client = useApolloClient();
+  const firstContentTask = useRef(onFirstContent);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [pending, setPending] = useState<PushNavigation | null>(null);
   // Readiness redraws only for a push navigation that waits for it: the first draw of Home is
@@ -68,6 +74,8 @@ export function AppNavigator() {
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => tracking.onAppStateChange(next));
+    const task = firstContentTask.current;
+    if (task) afterFirstContent.later(task);
     afterFirstContent.later(() => void createPushService({ push, device, client }).checkPermission(onPushNavigate));
     // Should the first content never come (a start that stays on its placeholders), the work
     // goes all the same; and none is left behind when the route table goes.
@@ -112,13 +120,14 @@ function pageTitle(options: { title?: string } | undefined): string {
 }
 
 /**
- * Drawing it opens the app on Home. It takes no properties, so a redraw of the start-up gate
- * above it (each of its loads answering) does not draw the route table and Home again.
+ * Drawing it opens the app on Home. Its one property is a task that stays the same, so a redraw
+ * of the start-up gate above it (each of its loads answering) does not draw the route table and
+ * Home again.
  */
-export const Routes = memo(function Routes() {
+export const Routes = memo(function Routes({ onFirstContent }: RoutesProps) {
   return (
     <UserProvider>
-      <AppNavigator />
+      <AppNavigator onFirstContent={onFirstContent} />
     </UserProvider>
   );
 });

@@ -1,7 +1,8 @@
 // Test stand-in for NetInfo, with the connection under the test's control. Tests take it with
 //   jest.mock('@react-native-community/netinfo', () => jest.requireActual('<path>/app/testing/netInfoFake'));
-// then `netInfoFake.set(false)` (every listener hears it), `netInfoFake.failNextFetch()`, and
-// `netInfoFake.reset()` in beforeEach (connected).
+// then `netInfoFake.set(false)` (every listener hears it), `netInfoFake.failNextFetch()`,
+// `netInfoFake.handAtOnce()` (a new listener hears the state in the call that adds it, as from a
+// NetInfo that already holds a report), and `netInfoFake.reset()` in beforeEach (connected).
 type State = { isConnected: boolean | null; type: string; isInternetReachable: boolean | null; details: null };
 type Listener = (state: State) => void;
 
@@ -9,6 +10,7 @@ let state: State = make(true);
 let listeners = new Set<Listener>();
 let fetchFailures = 0;
 let fetches = 0;
+let atOnce = false;
 const configured: unknown[] = [];
 
 function make(connected: boolean | null): State {
@@ -26,8 +28,9 @@ const NetInfo = {
   },
   addEventListener(listener: Listener) {
     listeners.add(listener);
-    // NetInfo hands a new listener the current state at once.
-    Promise.resolve().then(() => listeners.has(listener) && listener(state));
+    // NetInfo hands a new listener the current state: in the same call once it holds a report.
+    if (atOnce) listener(state);
+    else Promise.resolve().then(() => listeners.has(listener) && listener(state));
     return () => {
       listeners.delete(listener);
     };
@@ -51,6 +54,9 @@ export const netInfoFake = {
     state = { ...make(true), isInternetReachable: reachable };
     listeners.forEach((l) => l(state));
   },
+  handAtOnce() {
+    atOnce = true;
+  },
   failNextFetch(count = 1) {
     fetchFailures = count;
   },
@@ -68,6 +74,7 @@ export const netInfoFake = {
     listeners = new Set();
     fetchFailures = 0;
     fetches = 0;
+    atOnce = false;
     configured.length = 0;
   },
 };

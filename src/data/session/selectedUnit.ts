@@ -1,7 +1,7 @@
 // The store the app works with, and the start-up's check of the stored choice against the list.
 import type { ApolloCache } from '@apollo/client';
 
-import { GET_CURRENT_STORE_ID, GET_SELECTED, readLocal, writeLocal } from '../localState';
+import { GET_CURRENT_STORE_ID, GET_CURRENT_STORE_ID_ERP, GET_SELECTED, readLocal, writeLocal } from '../localState';
 import type { Unit } from '../types';
 import { GET_UNITS_QUERY } from '../unitDocuments';
 
@@ -41,7 +41,9 @@ export function syncCurrentStore(cache: ApolloCache<unknown>, units: readonly Un
   }
   if (!units) return;
   const found = units.find((unit) => unit._id === current);
-  if (found) writeLocal(cache, { currentStoreIdErp: found.id_erp });
+  // The id it already holds is not written again: a write tells every watch of the cache.
+  if (found && readLocal<string | null>(cache, GET_CURRENT_STORE_ID_ERP, null) !== found.id_erp)
+    writeLocal(cache, { currentStoreIdErp: found.id_erp });
 }
 
 /**
@@ -53,7 +55,14 @@ export function restoredStoreChosen(cache: ApolloCache<unknown>): boolean {
   const current = readLocal<string | null>(cache, GET_CURRENT_STORE_ID, null);
   if (!current) return false;
   try {
-    const units = cache.readQuery<{ getUnits: Unit[] | null }>({ query: GET_UNITS_QUERY, variables: { mobile: true } });
+    // Read as the user provider's watch reads it (the document as the client sends it, with the
+    // optimistic layers, of which a start has none): its first read of the list, in the same
+    // draw, is then the one made here.
+    const units = cache.readQuery<{ getUnits: Unit[] | null }>({
+      query: cache.transformDocument(GET_UNITS_QUERY),
+      variables: { mobile: true },
+      optimistic: true,
+    });
     return !!units?.getUnits?.some((unit) => unit._id === current);
   } catch {
     return false;

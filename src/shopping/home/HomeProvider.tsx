@@ -45,7 +45,8 @@ export type HomeValue = {
   loyaltyTerm: LoyaltyTerms | null;
   networkStatus: OfferNetworkStatus | null;
   setNetworkStatus: (status: OfferNetworkStatus | null) => void;
-  refetch: OfferRefetch | null;
+  /** Reloads what the offers section last handed over; nothing while it handed over none. */
+  refetch: OfferRefetch;
   setRefetch: (refetch: OfferRefetch | null) => void;
 };
 
@@ -83,8 +84,20 @@ export function HomeProvider({ children }: { children: ReactNode }) {
   const [typeModal, setTypeModal] = useState<ModalType | null>(null);
   const [loyaltyTerm, setLoyaltyTerm] = useState<LoyaltyTerms | null>(null);
   const [networkStatus, setNetworkStatus] = useState<OfferNetworkStatus | null>(null);
-  const [refetch, setRefetchState] = useState<OfferRefetch | null>(null);
-  const setRefetch = useCallback((value: OfferRefetch | null) => setRefetchState(() => value), []);
+  // The offers section hands over its reloads when it mounts: kept without a redraw (nothing on
+  // screen shows them), and called through `refetch` as they stand at the pull.
+  const handedRefetch = useRef<OfferRefetch | null>(null);
+  const setRefetch = useCallback((value: OfferRefetch | null) => {
+    handedRefetch.current = value;
+  }, []);
+  const refetch = useMemo<OfferRefetch>(
+    () => ({
+      general: () => handedRefetch.current?.general?.(),
+      exclusive: () => handedRefetch.current?.exclusive?.(),
+      activated: () => handedRefetch.current?.activated?.(),
+    }),
+    [],
+  );
 
   const open = (type: ModalType) => {
     setTypeModal(type);

@@ -341,6 +341,31 @@ describe('pull to refresh', () => {
     );
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('idle'));
   });
+
+  it('reloads what the offers handed over last, and nothing once they handed over none', () => {
+    const before = { general: jest.fn(), exclusive: jest.fn(), activated: jest.fn() };
+    const after = { general: jest.fn(), exclusive: jest.fn(), activated: jest.fn() };
+    function HandOver({ refetch }: { refetch: OfferRefetch | null }) {
+      const { setRefetch } = useHome();
+      useEffect(() => setRefetch(refetch), [refetch, setRefetch]);
+      return null;
+    }
+    asUser(signedOut());
+    const shown = (refetch: OfferRefetch | null) => (
+      <HomeProvider>
+        <HandOver refetch={refetch} />
+        <RefreshProbe />
+      </HomeProvider>
+    );
+    const { rerenderApp } = renderWithApp(shown(before));
+    rerenderApp(shown(after));
+    fireEvent.press(screen.getByTestId('probe'));
+    expect([before.general, before.exclusive, before.activated].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    expect([after.general, after.exclusive, after.activated].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+    rerenderApp(shown(null));
+    fireEvent.press(screen.getByTestId('probe'));
+    expect(after.general).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("Home's first content, for the work that waits for it", () => {
