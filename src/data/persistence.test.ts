@@ -62,19 +62,25 @@ describe('the stored copy of the cache', () => {
   });
 });
 
+/** A client that sends nothing anywhere. */
+function testClient(options: Partial<Parameters<typeof createClient>[0]> = {}) {
+  return createClient({
+    terminatingLink: new ApolloLink(() => null),
+    sessionId: 's',
+    accountId: 'a',
+    dispatch: () => undefined,
+    newId: () => 'x',
+    ...options,
+  });
+}
+
 function freshApp(
   storage: KeyValueStorage,
   secrets: ReturnType<typeof createFakeSecrets>,
   log?: (...a: unknown[]) => void,
   written: { trigger?: false } = {},
 ) {
-  const { cache } = createClient({
-    terminatingLink: new ApolloLink(() => null),
-    sessionId: 's',
-    accountId: 'a',
-    dispatch: () => undefined,
-    newId: () => 'x',
-  });
+  const { cache } = testClient();
   return { cache, persistence: createCachePersistence({ cache, storage, secrets, debounce: 0, log, ...written }) };
 }
 
@@ -159,14 +165,7 @@ describe('the client-local defaults written by the restore', () => {
     const storage = memoryStorage(copy === undefined ? {} : { [CACHE_KEY]: copy });
     const secrets = createFakeSecrets();
     secrets.values.set(TOKEN_SECRET, 'sessao');
-    const { cache } = createClient({
-      terminatingLink: new ApolloLink(() => null),
-      sessionId: 's',
-      accountId: 'a',
-      dispatch: () => undefined,
-      newId: () => 'x',
-      writeDefaults: false,
-    });
+    const { cache } = testClient({ writeDefaults: false });
     expect(cache.extract().ROOT_QUERY?.currentStoreId).toBeUndefined();
     const persistence = createCachePersistence({
       cache,
