@@ -1,10 +1,11 @@
 // The looping, self-advancing carousel on a horizontal scroll view, with its row of dots.
 // Looping draws two copies of the slides at each end; when the carousel comes to rest on a copy
 // it jumps, without animation, to the real slide. Autoplay runs only while the screen is in front.
-import { memo, type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, View } from 'react-native';
 
 import { carouselStyles, DEFAULT_ITEM_WIDTH, DEFAULT_SLIDER_WIDTH } from './CarouselView.styles';
+import { useDrawnLater } from './useDrawnLater';
 import { useScreenFocus } from './useScreenFocus';
 
 export type CarouselViewProps<T> = {
@@ -168,10 +169,8 @@ export function CarouselView<T>({
 
   // With slides of one known size, those out of the window wait for a lower-priority update
   // right after the first draw: nothing on screen moves when they come.
-  const [allDrawn, setAllDrawn] = useState(!(itemHeight > 0));
-  useEffect(() => {
-    if (!allDrawn) startTransition(() => setAllDrawn(true));
-  }, [allDrawn]);
+  const drawnLater = useDrawnLater(itemHeight > 0);
+  const allDrawn = !(itemHeight > 0) || drawnLater;
 
   // Autoplay, while the screen holding the carousel is in front and nobody is dragging it.
   const focused = useScreenFocus();

@@ -112,7 +112,8 @@ function useShine(running: boolean): Animated.Value {
         toValue: 1,
         duration: SHINE_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        // Only the phone steps this shine (the browser's is a style animation).
+        useNativeDriver: true,
       }),
     );
     loop.start();
