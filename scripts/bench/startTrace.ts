@@ -70,26 +70,37 @@ function requestLabel(request: Request): string {
   }
 }
 
-/** How many module factories of the bundle ran, and their bytes, against the whole bundle. */
-function evaluatedModules(bundle: { name: string; code: string }, coverage: Coverage) {
-  const starts = [...bundle.code.matchAll(MODULE_START)].map((m) => m.index + '__d('.length);
-  const sizes = new Map(starts.map((start, i) => [start, (starts[i + 1] ?? bundle.code.length) - start]));
-  const ran = new Set<number>();
-  for (const script of coverage.filter((s) => s.url.endsWith(`/${bundle.name}`))) {
-    for (const fn of script.functions) {
-      const [range] = fn.ranges;
-      if (range && range.count > 0 && sizes.has(range.startOffset)) ran.add(range.startOffset);
+type Script = { name: string; code: string };
+
+/** How many module factories of the entry's scripts ran, and their bytes, against all of them. */
+function evaluatedModules(scripts: Script[], coverage: Coverage) {
+  let ran = 0;
+  let all = 0;
+  let ranBytes = 0;
+  let allBytes = 0;
+  for (const script of scripts) {
+    const starts = [...script.code.matchAll(MODULE_START)].map((m) => m.index + '__d('.length);
+    const sizes = new Map(starts.map((start, i) => [start, (starts[i + 1] ?? script.code.length) - start]));
+    const seen = new Set<number>();
+    for (const covered of coverage.filter((s) => s.url.endsWith(`/${script.name}`))) {
+      for (const fn of covered.functions) {
+        const [range] = fn.ranges;
+        if (range && range.count > 0 && sizes.has(range.startOffset)) seen.add(range.startOffset);
+      }
     }
+    ran += seen.size;
+    all += starts.length;
+    ranBytes += [...seen].reduce((sum, o) => sum + (sizes.get(o) ?? 0), 0);
+    allBytes += [...sizes.values()].reduce((sum, size) => sum + size, 0);
   }
-  const bytes = (offsets: Iterable<number>) => [...offsets].reduce((sum, o) => sum + (sizes.get(o) ?? 0), 0);
-  return { ran: ran.size, all: starts.length, ranBytes: bytes(ran), allBytes: bytes(sizes.keys()) };
+  return { ran, all, ranBytes, allBytes };
 }
 
 async function traceStart(
   browser: Browser,
   url: string,
   stored: BrowserContextOptions['storageState'],
-  bundle: { name: string; code: string },
+  entry: Script[],
   profileFile: string | null,
 ): Promise<{ firstCard: number; groups: Map<string, number> | null }> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR', storageState: stored });
@@ -135,12 +146,21 @@ async function traceStart(
     events.push([marks.firstCard, `first offer card laid out at ${Math.round(marks.firstCard)}`]);
     events.sort((a, b) => a[0] - b[0]);
     console.log(events.map(([, line]) => `  ${line}`).join('\n'));
-    const modules = evaluatedModules(bundle, result as Coverage);
+    const modules = evaluatedModules(entry, result as Coverage);
     console.log(
-      `  modules of ${bundle.name} evaluated by then: ${modules.ran} of ${modules.all}, ` +
+      `  modules of the entry's ${entry.length} scripts evaluated by then: ${modules.ran} of ${modules.all}, ` +
         `${(modules.ranBytes / 1000).toFixed(0)} of ${(modules.allBytes / 1000).toFixed(0)} KB`,
     );
-    return { firstCard: marks.firstCard, groups: profile ? printCpu(profile, bundle.name, marks) : null };
+    return {
+      firstCard: marks.firstCard,
+      groups: profile
+        ? printCpu(
+            profile,
+            entry.map((script) => script.name),
+            marks,
+          )
+        : null,
+    };
   } finally {
     await context.close();
   }
@@ -162,11 +182,11 @@ const ms = (value: number) => value.toFixed(0).padStart(4);
 /** Where the main thread's time went in each phase up to the first card; the whole start's groups. */
 function printCpu(
   profile: CpuProfile,
-  mainScript: string,
+  entryScripts: string[],
   marks: { firstCard: number; longTasks: [number, number][] },
 ): Map<string, number> | null {
   const [first] = [...marks.longTasks].sort((a, b) => a[0] - b[0]);
-  const firstSample = firstSampleIn(profile, mainScript);
+  const firstSample = firstSampleIn(profile, entryScripts);
   // The profile's clock is not the page's: the first sample running the main script is taken as
   // the start of the first long task (the bundle's evaluation).
   if (!first || firstSample === null) return null;
@@ -202,12 +222,14 @@ async function main() {
     BUILD,
     { sourceMaps: BY_PACKAGE },
   );
-  // The app's own code is in the start script named after the entry (the others are Metro's
-  // runtime and a small shared file).
+  // The app's own code is in the start scripts named after the entry, the parts it was cut into
+  // (the others are Metro's runtime and a small shared file).
   const html = readFileSync(path.join(BUILD, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no entry script named in the build's index.html`);
-  const bundle = { name: path.basename(src), code: readFileSync(path.join(BUILD, src), 'utf8') };
+  const sources = [...html.matchAll(/<script[^>]+src="\/?(_expo\/static\/js\/web\/index-[^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  if (!sources.length) throw new Error(`no entry script named in the build's index.html`);
+  const entry = sources.map((src) => ({ name: path.basename(src), code: readFileSync(path.join(BUILD, src), 'utf8') }));
   const port = await freePort();
   const site = await serveStatic(BUILD, port);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS] });
@@ -219,7 +241,7 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       console.log(`\nreturning start ${run + 1} of ${RUNS} (ms from navigation)`);
       const profileFile = profileDir ? path.join(profileDir, `returning-start-${run + 1}.cpuprofile`) : null;
-      const traced = await traceStart(browser, url, stored, bundle, profileFile);
+      const traced = await traceStart(browser, url, stored, entry, profileFile);
       if (profileFile) console.log(`  CPU profile: ${profileFile}`);
       cards.push(traced.firstCard);
       for (const [name, time] of traced.groups ?? []) groups.set(name, [...(groups.get(name) ?? []), time]);

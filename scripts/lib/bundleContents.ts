@@ -26,6 +26,52 @@ export function decodeSegment(text: string): number[] {
   return values;
 }
 
+/** One number as a base64 VLQ, as `decodeSegment` reads it. */
+export function encodeValue(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    const digit = rest & 31;
+    rest >>>= 5;
+    text += BASE64[rest > 0 ? digit | 32 : digit];
+  } while (rest > 0);
+  return text;
+}
+
+/**
+ * A map's `mappings`, one list of segments per generated line, each segment's numbers absolute
+ * (generated column, source, original line, original column, name) instead of relative to the
+ * segment before: the generated column starts again at each line, the others carry on.
+ */
+export function decodeMappings(mappings: string): number[][][] {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    return line ? line.split(',').map((segment) => decodeSegment(segment).map((delta, i) => (state[i] += delta))) : [];
+  });
+}
+
+/** `decodeMappings` undone: the lines' segments written relative again. */
+export function encodeMappings(lines: number[][][]): string {
+  const state = [0, 0, 0, 0, 0];
+  return lines
+    .map((line) => {
+      state[0] = 0;
+      return line
+        .map((segment) =>
+          segment
+            .map((value, i) => {
+              const delta = value - state[i];
+              state[i] = value;
+              return encodeValue(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
 type SourceMap = { sources: string[]; mappings: string };
 
 /** Bytes of generated code per source file (index into `sources`, -1 for code of no source). */

@@ -3,6 +3,7 @@ import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process'
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { splitEntryScript } from './entryParts';
 import { addSplashToBuild } from './webSplash';
 
 export const ROOT = path.resolve(__dirname, '../..');
@@ -77,7 +78,10 @@ export async function waitForHttp(url: string, timeoutMs = 30000): Promise<void>
  */
 export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** The browser build, with the splash put into its index.html (see webSplash.ts). */
+/**
+ * The browser build, with the splash put into its index.html (see webSplash.ts) and its entry
+ * script cut into parts compiled side by side (see entryParts.ts).
+ */
 export async function exportWeb(
   env: Record<string, string | undefined>,
   outputDir: string,
@@ -99,6 +103,7 @@ export async function exportWeb(
     { env: buildEnv, detached: false },
   );
   addSplashToBuild(path.resolve(ROOT, outputDir), buildEnv);
+  splitEntryScript(path.resolve(ROOT, outputDir));
 }
 
 export function startStandIn(env: Record<string, string | undefined>): ChildProcess {
