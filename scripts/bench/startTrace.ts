@@ -153,13 +153,8 @@ async function traceStart(
     );
     return {
       firstCard: marks.firstCard,
-      groups: profile
-        ? printCpu(
-            profile,
-            entry.map((script) => script.name),
-            marks,
-          )
-        : null,
+      // The last part defines the last modules and runs the entry: its task is the evaluation.
+      groups: profile ? printCpu(profile, entry[entry.length - 1].name, marks) : null,
     };
   } finally {
     await context.close();
@@ -182,11 +177,11 @@ const ms = (value: number) => value.toFixed(0).padStart(4);
 /** Where the main thread's time went in each phase up to the first card; the whole start's groups. */
 function printCpu(
   profile: CpuProfile,
-  entryScripts: string[],
+  mainScript: string,
   marks: { firstCard: number; longTasks: [number, number][] },
 ): Map<string, number> | null {
   const [first] = [...marks.longTasks].sort((a, b) => a[0] - b[0]);
-  const firstSample = firstSampleIn(profile, entryScripts);
+  const firstSample = firstSampleIn(profile, mainScript);
   // The profile's clock is not the page's: the first sample running the main script is taken as
   // the start of the first long task (the bundle's evaluation).
   if (!first || firstSample === null) return null;

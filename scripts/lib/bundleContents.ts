@@ -79,23 +79,14 @@ export function bytesPerSource(code: string, map: SourceMap): Map<number, number
   const lines = code.split('\n');
   const bytes = new Map<number, number>();
   const add = (source: number, count: number) => bytes.set(source, (bytes.get(source) ?? 0) + count);
-  let source = 0;
-  map.mappings.split(';').forEach((line, index) => {
+  decodeMappings(map.mappings).forEach((segments, index) => {
     const text = lines[index] ?? '';
-    let column = 0;
     let from = 0;
     let current = -1;
-    for (const segment of line ? line.split(',') : []) {
-      const [columnDelta, sourceDelta] = decodeSegment(segment);
-      column += columnDelta;
+    for (const [column, source] of segments) {
       add(current, Buffer.byteLength(text.slice(from, column)));
       from = column;
-      if (sourceDelta === undefined) {
-        current = -1;
-      } else {
-        source += sourceDelta;
-        current = source;
-      }
+      current = source ?? -1;
     }
     // The rest of the line, and its line break.
     add(current, Buffer.byteLength(text.slice(from)) + (index < lines.length - 1 ? 1 : 0));
@@ -137,21 +128,10 @@ export function bundleContents(bundlePath: string): Group[] {
  * the source it comes from (or of the next code on that line that has one), or -1.
  */
 export function sourceLookup(map: SourceMap): (line: number, column: number) => number {
-  const lines: { columns: number[]; sources: number[] }[] = [];
-  let source = 0;
-  for (const line of map.mappings.split(';')) {
-    const columns: number[] = [];
-    const sources: number[] = [];
-    let column = 0;
-    for (const segment of line ? line.split(',') : []) {
-      const [columnDelta, sourceDelta] = decodeSegment(segment);
-      column += columnDelta;
-      if (sourceDelta !== undefined) source += sourceDelta;
-      columns.push(column);
-      sources.push(sourceDelta === undefined ? -1 : source);
-    }
-    lines.push({ columns, sources });
-  }
+  const lines = decodeMappings(map.mappings).map((segments) => ({
+    columns: segments.map(([column]) => column),
+    sources: segments.map(([, source]) => source ?? -1),
+  }));
   return (line, column) => {
     const entry = lines[line];
     if (!entry) return -1;

@@ -43,10 +43,9 @@ describe('cpuByGroup', () => {
     ]);
   });
 
-  it('finds the first sample running one of the scripts', () => {
-    expect(firstSampleIn(profile, ['a.js'])).toBe(4);
-    expect(firstSampleIn(profile, ['c.js', 'a.js', 'b.js'])).toBe(2);
-    expect(firstSampleIn(profile, ['c.js', '.js'])).toBeNull();
+  it('finds the first sample running a script', () => {
+    expect(firstSampleIn(profile, 'a.js')).toBe(4);
+    expect(firstSampleIn(profile, 'c.js')).toBeNull();
   });
 });
 

@@ -28,16 +28,15 @@ function sampleTimes(profile: CpuProfile): number[] {
   return profile.timeDeltas.map((delta) => (at += delta) / 1000);
 }
 
-/** The profile's time (ms from its start) of the first sample running code of one of `scripts`. */
-export function firstSampleIn(profile: CpuProfile, scripts: string[]): number | null {
+/** The profile's time (ms from its start) of the first sample running code of `scriptPart`. */
+export function firstSampleIn(profile: CpuProfile, scriptPart: string): number | null {
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const parents = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
   const times = sampleTimes(profile);
   for (let i = 0; i < profile.samples.length; i++) {
     for (let id: number | undefined = profile.samples[i]; id !== undefined; id = parents.get(id)) {
-      const url = nodes.get(id)?.callFrame.url ?? '';
-      if (scripts.some((name) => url.endsWith(`/${name}`))) return times[i];
+      if (nodes.get(id)?.callFrame.url.includes(scriptPart)) return times[i];
     }
   }
   return null;
