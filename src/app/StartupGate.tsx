@@ -16,7 +16,8 @@ import { Colors } from '../kit/theme/colors';
 import { links } from '../platform/links';
 import { splash } from '../platform/splash';
 import { Routes } from '../navigation/Routes';
-import { restoredStoreChosen, syncCurrentStore } from '../data/session/selectedUnit';
+import { restoredChosenUnit, syncCurrentStore } from '../data/session/selectedUnit';
+import { sendHomeOffersAhead } from '../shopping/offers/home/useHomeOfferLists';
 import { settings } from '../settings';
 import { useConnection, useServerReachable } from './connectivity';
 import { ignoreFailure, loggedByTheChain } from '../kit/failures/ignoreFailure';
@@ -103,7 +104,7 @@ export function Online() {
   if (loading) return null;
   // A check that fails counts as not forced, so the start never stops behind the splash.
   if (!error && data?.checkUpdate?.status === 'forced') return <ForcedUpdate storeUrl={data.checkUpdate.store_url} />;
-  return <DispatchQueries />;
+  return <DispatchQueries checkAnswered={!error} />;
 }
 
 /**
@@ -111,12 +112,19 @@ export function Online() {
  * returning shopper whose store the restored cache names, it opens at once and Home asks for that
  * store's offers from the cache's store; the loads, which bring the cache up to date, then leave
  * once Home's first content is in, so that neither their sending nor their answers stand before
- * it. A returning shopper's tutorial comes from the cache.
+ * it. A returning shopper's tutorial comes from the cache. When the version check has answered,
+ * Home's offers of that store are asked at once, before the route table is drawn, so that their
+ * answers are on their way while it draws.
  */
-export function DispatchQueries() {
+export function DispatchQueries({ checkAnswered = false }: { checkAnswered?: boolean }) {
   const client = useApolloClient();
   const [token] = useState(() => readLocal<string | null>(client.cache, GET_TOKEN, null));
-  const [storeRestored] = useState(() => restoredStoreChosen(client.cache));
+  const [storeRestored] = useState(() => {
+    const unit = restoredChosenUnit(client.cache);
+    // Once per client, however many times this first draw is made.
+    if (checkAnswered) sendHomeOffersAhead(client, unit);
+    return unit !== null;
+  });
   const [loadsWait, setLoadsWait] = useState(storeRestored);
   const loadNow = useCallback(() => setLoadsWait(false), []);
   // A load sent again after the server was down shows as loading again.

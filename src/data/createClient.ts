@@ -4,6 +4,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, split, type Resolvers } from '
 import QueueLink from 'apollo-link-queue';
 import SerializingLink from 'apollo-link-serialize';
 
+import { answersAheadLink } from './answersAhead';
 import { errorLogger, headerLink, isSubscription, noSubscriptions, requestLogger, retryLink, type Log } from './links';
 import { GET_CHATBOT_TOKEN, GET_TOKEN, LOCAL_DEFAULTS, readLocal, writeLocal } from './localState';
 import type { Dispatch } from './store';
@@ -85,6 +86,8 @@ export function createClient(options: ClientOptions): DataClient {
   );
   const queueLink = new QueueLink();
   const stages: ApolloLink[] = [
+    // First, so that an answer it hands on passes no other stage twice.
+    answersAheadLink(),
     ...(options.logRequests ? [requestLogger()] : []),
     errorLogger(options.log),
     trackerLink(options.dispatch, { newId: options.newId, currentSession, currentShopper, flights }),

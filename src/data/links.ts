@@ -2,7 +2,6 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
-import { setContext } from '@apollo/client/link/context';
 import { getMainDefinition } from '@apollo/client/utilities';
 
 import { redact } from './redact';
@@ -85,11 +84,18 @@ export interface HeaderSource {
 
 const bearer = (value: string | null) => (value ? `Bearer ${value}` : '');
 
+/**
+ * Stamps every attempt with the headers. It forwards in the same call, with no promise between:
+ * a request asked while the page is busy drawing leaves before the drawing ends.
+ */
 export function headerLink({ sessionId, accountId, tokens, currentSession }: HeaderSource): ApolloLink {
-  return setContext((operation, { headers, session }) => {
-    if (currentSession && session !== undefined && session !== currentSession()) throw new SessionEndedError();
+  return new ApolloLink((operation, forward) => {
+    const { headers, session } = operation.getContext();
+    if (currentSession && session !== undefined && session !== currentSession()) {
+      return new Observable<FetchResult>((observer) => observer.error(new SessionEndedError()));
+    }
     const { token, chatbot } = tokens();
-    return {
+    operation.setContext({
       headers: {
         ...headers,
         'tv-origin': 'app',
@@ -98,7 +104,8 @@ export function headerLink({ sessionId, accountId, tokens, currentSession }: Hea
         chatbot: bearer(chatbot),
         accountid: accountId,
       },
-    };
+    });
+    return forward(operation);
   });
 }
 

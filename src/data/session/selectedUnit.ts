@@ -51,9 +51,14 @@ export function syncCurrentStore(cache: ApolloCache<unknown>, units: readonly Un
  * it was chosen from: then the store is known before the start-up's list answers.
  */
 export function restoredStoreChosen(cache: ApolloCache<unknown>): boolean {
-  if (readLocal<boolean>(cache, GET_SELECTED, false) !== true) return false;
+  return restoredChosenUnit(cache) !== null;
+}
+
+/** The store of `restoredStoreChosen`, as the user provider's first draw will select it; else null. */
+export function restoredChosenUnit(cache: ApolloCache<unknown>): Unit | null {
+  if (readLocal<boolean>(cache, GET_SELECTED, false) !== true) return null;
   const current = readLocal<string | null>(cache, GET_CURRENT_STORE_ID, null);
-  if (!current) return false;
+  if (!current) return null;
   try {
     // Read as the user provider's watch reads it (the document as the client sends it, with the
     // optimistic layers, of which a start has none): its first read of the list, in the same
@@ -63,8 +68,8 @@ export function restoredStoreChosen(cache: ApolloCache<unknown>): boolean {
       variables: { mobile: true },
       optimistic: true,
     });
-    return !!units?.getUnits?.some((unit) => unit._id === current);
+    return units?.getUnits?.find((unit) => unit._id === current) ?? null;
   } catch {
-    return false;
+    return null;
   }
 }
