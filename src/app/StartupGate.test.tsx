@@ -9,7 +9,8 @@ import { links } from '../platform/links';
 import type { FakeLinks } from '../platform/links/fake';
 import { splashFake } from '../platform/splash/fake';
 import { netInfoFake } from './testing/netInfoFake';
-import { ConnectionWait, DispatchQueries, Offline, Online } from './StartupGate';
+import { homeOfferRequests } from '../shopping/offers/home/useHomeOfferLists';
+import { AHEAD_WAIT_MS, ConnectionWait, DispatchQueries, Offline, Online } from './StartupGate';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netInfoFake'));
 jest.mock('../platform/splash', () => jest.requireActual('../platform/splash/fake'));
@@ -246,6 +247,119 @@ describe('Online', () => {
     expect(screen.toJSON()).toBeNull();
     release();
     await screen.findByTestId('routes');
+  });
+});
+
+describe("Home's offers asked ahead", () => {
+  const OFFERS = ['GetSalesHome', 'GetSalesActivated'];
+  const offersSent = (made: Made) => made.standIn.received.filter((r) => OFFERS.includes(r.operationName));
+
+  /** A returning start: the store list cached and the shopper's store chosen from it. */
+  async function returning(made: Made, storeId?: string) {
+    await made.client.query({ query: GET_UNITS_QUERY, variables: { mobile: true } });
+    const [first] = units(made);
+    writeLocal(made.cache, {
+      unitSelected: true,
+      currentStoreId: storeId ?? first._id,
+      currentStoreIdErp: first.id_erp,
+    });
+    made.standIn.received.length = 0;
+    return first;
+  }
+
+  /** Shows the online road with the version check answered and every answer after it held. */
+  async function showWithOffersHeld(made: Made) {
+    const check = made.standIn.hold();
+    show(made, <Online />);
+    await waitFor(() => expect(made.sent()).toEqual(['checkUpdate']));
+    check();
+    return made.standIn.hold();
+  }
+
+  it('on a returning start, go out after the version check with the store of the cache, and the route table waits for them', async () => {
+    const made = setup();
+    const first = await returning(made);
+    const release = await showWithOffersHeld(made);
+    await waitFor(() => expect(offersSent(made)).toHaveLength(3));
+    expect(screen.queryByTestId('routes')).toBeNull();
+    const requests = homeOfferRequests(first.id_erp);
+    expect(offersSent(made).map((r) => r.variables)).toEqual([
+      requests.general.variables,
+      requests.exclusive.variables,
+      requests.activated.variables,
+    ]);
+    release();
+    await screen.findByTestId('routes');
+    // The start-up loads still wait for Home's first content.
+    expect(made.sent()).toEqual(['checkUpdate', 'GetSalesHome', 'GetSalesHome', 'GetSalesActivated']);
+  });
+
+  it.each([
+    ['a first start', (made: Made) => made.standIn.received.splice(0)],
+    ['a store the cached list does not hold', (made: Made) => returning(made, 'unit-gone')],
+    [
+      'a chosen store without its id_erp',
+      async (made: Made) => {
+        await returning(made);
+        writeLocal(made.cache, { currentStoreIdErp: '' });
+        units(made)[0].id_erp = '';
+        await made.client.query({ query: GET_UNITS_QUERY, variables: { mobile: true }, fetchPolicy: 'network-only' });
+        made.standIn.received.length = 0;
+      },
+    ],
+  ])('on %s, are not asked', async (_what, prepare) => {
+    const made = setup();
+    await prepare(made);
+    show(made, <Online />);
+    await screen.findByTestId('routes');
+    act(() => mockRoutes.onFirstContent?.());
+    await waitFor(() => expect(made.sent()).toContain('configuration'));
+    expect(offersSent(made)).toEqual([]);
+  });
+
+  it('are not asked when the version check fails, nor when it is "forced"', async () => {
+    const failing = setup();
+    await returning(failing);
+    failing.standIn.failNext(5);
+    show(failing, <Online />);
+    await screen.findByTestId('routes');
+    expect(offersSent(failing)).toEqual([]);
+    screen.unmount();
+
+    const forced = setup();
+    await returning(forced);
+    forced.standIn.state.versionStatus = 'forced';
+    show(forced, <Online />);
+    await screen.findByTestId('forced-update');
+    expect(forced.sent()).toEqual(['checkUpdate']);
+  });
+
+  it('failing, still let the route table open', async () => {
+    const made = setup();
+    await returning(made);
+    const check = made.standIn.hold();
+    show(made, <Online />);
+    await waitFor(() => expect(made.sent()).toEqual(['checkUpdate']));
+    made.standIn.failNext(3);
+    check();
+    await screen.findByTestId('routes');
+    expect(offersSent(made)).toHaveLength(3);
+  });
+
+  it('the route table does not wait for them past its limit', async () => {
+    const made = setup();
+    await returning(made);
+    const release = await showWithOffersHeld(made);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await waitFor(() => expect(offersSent(made)).toHaveLength(3));
+      expect(screen.queryByTestId('routes')).toBeNull();
+      act(() => jest.advanceTimersByTime(AHEAD_WAIT_MS));
+      expect(screen.getByTestId('routes')).toBeTruthy();
+      release();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

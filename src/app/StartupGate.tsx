@@ -107,24 +107,37 @@ export function Online() {
   return <DispatchQueries checkAnswered={!error} />;
 }
 
+/** How long the route table waits at most for Home's offers asked ahead (ms). */
+export const AHEAD_WAIT_MS = 200;
+
 /**
  * The four start-up loads; the route table opens once all have finished, and stays. For a
  * returning shopper whose store the restored cache names, it opens at once and Home asks for that
  * store's offers from the cache's store; the loads, which bring the cache up to date, then leave
  * once Home's first content is in, so that neither their sending nor their answers stand before
  * it. A returning shopper's tutorial comes from the cache. When the version check has answered,
- * Home's offers of that store are asked at once, before the route table is drawn, so that their
- * answers are on their way while it draws.
+ * Home's offers of that store are asked at once, and the route table waits for their answers (up
+ * to `AHEAD_WAIT_MS`): Home's own queries take them (see `answersAhead.ts`).
  */
 export function DispatchQueries({ checkAnswered = false }: { checkAnswered?: boolean }) {
   const client = useApolloClient();
   const [token] = useState(() => readLocal<string | null>(client.cache, GET_TOKEN, null));
-  const [storeRestored] = useState(() => {
+  const [[storeRestored, ahead]] = useState(() => {
     const unit = restoredChosenUnit(client.cache);
     // Once per client, however many times this first draw is made.
-    if (checkAnswered) sendHomeOffersAhead(client, unit);
-    return unit !== null;
+    const sent = checkAnswered ? sendHomeOffersAhead(client, unit) : null;
+    return [unit !== null, sent] as const;
   });
+  // Home's offers asked ahead are waited for, a little at most, so that Home's first draw finds
+  // their answers in and draws its rows in the same go.
+  const [aheadIn, setAheadIn] = useState(ahead === null);
+  useEffect(() => {
+    if (!ahead) return;
+    const open = () => setAheadIn(true);
+    void ahead.then(open);
+    const timer = setTimeout(open, AHEAD_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [ahead]);
   const [loadsWait, setLoadsWait] = useState(storeRestored);
   const loadNow = useCallback(() => setLoadsWait(false), []);
   // A load sent again after the server was down shows as loading again.
@@ -168,6 +181,7 @@ export function DispatchQueries({ checkAnswered = false }: { checkAnswered?: boo
   // Once open, the route table stays, even when a load runs again later.
   if (finished && !opened) setOpened(true);
 
+  if (!aheadIn) return null;
   if (opened || finished) return <Routes onFirstContent={storeRestored ? loadNow : undefined} />;
   return serverDown ? <ServerWait /> : null;
 }

@@ -86,20 +86,23 @@ describe('an answer asked ahead', () => {
   it.each([
     ['still on its way', false],
     ['already in', true],
-  ])('is handed, %s, to the next operation of the same request, which the server never sees', async (_when, arrived) => {
-    const { server, ahead, later } = setup();
-    const early = ahead();
-    if (arrived) server.reply(0, answer(7));
-    const home = later();
-    if (!arrived) {
-      expect(home.done).toBe(false);
-      server.reply(0, answer(7));
-    }
-    await drained();
-    expect(early).toEqual({ results: [answer(7)], error: null, done: true });
-    expect(home).toEqual({ results: [answer(7)], error: null, done: true });
-    expect(server.requests).toHaveLength(1);
-  });
+  ])(
+    'is handed, %s, to the next operation of the same request, which the server never sees',
+    async (_when, arrived) => {
+      const { server, ahead, later } = setup();
+      const early = ahead();
+      if (arrived) server.reply(0, answer(7));
+      const home = later();
+      if (!arrived) {
+        expect(home.done).toBe(false);
+        server.reply(0, answer(7));
+      }
+      await drained();
+      expect(early).toEqual({ results: [answer(7)], error: null, done: true });
+      expect(home).toEqual({ results: [answer(7)], error: null, done: true });
+      expect(server.requests).toHaveLength(1);
+    },
+  );
 
   it('is handed once: the operation after goes to the server', () => {
     const { server, ahead, later } = setup();

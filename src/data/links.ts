@@ -2,6 +2,7 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
+import { setContext } from '@apollo/client/link/context';
 import { getMainDefinition } from '@apollo/client/utilities';
 
 import { redact } from './redact';
@@ -84,18 +85,11 @@ export interface HeaderSource {
 
 const bearer = (value: string | null) => (value ? `Bearer ${value}` : '');
 
-/**
- * Stamps every attempt with the headers. It forwards in the same call, with no promise between:
- * a request asked while the page is busy drawing leaves before the drawing ends.
- */
 export function headerLink({ sessionId, accountId, tokens, currentSession }: HeaderSource): ApolloLink {
-  return new ApolloLink((operation, forward) => {
-    const { headers, session } = operation.getContext();
-    if (currentSession && session !== undefined && session !== currentSession()) {
-      return new Observable<FetchResult>((observer) => observer.error(new SessionEndedError()));
-    }
+  return setContext((operation, { headers, session }) => {
+    if (currentSession && session !== undefined && session !== currentSession()) throw new SessionEndedError();
     const { token, chatbot } = tokens();
-    operation.setContext({
+    return {
       headers: {
         ...headers,
         'tv-origin': 'app',
@@ -104,8 +98,7 @@ export function headerLink({ sessionId, accountId, tokens, currentSession }: Hea
         chatbot: bearer(chatbot),
         accountid: accountId,
       },
-    });
-    return forward(operation);
+    };
   });
 }
 

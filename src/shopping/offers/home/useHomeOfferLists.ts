@@ -40,14 +40,18 @@ export function useHomeOfferLists(unit: string | undefined): HomeOfferQueries {
 /**
  * On a start that will open Home on the store the restored cache names, Home's three rows are
  * asked at once, before Home is drawn; Home's own queries then take these answers (see
- * `answersAhead.ts`) instead of asking again. Once per client; nothing without that store.
+ * `answersAhead.ts`) instead of asking again. Once per client; nothing without that store. The
+ * promise settles when the three have answered or failed; null when nothing was asked.
  */
-export function sendHomeOffersAhead(client: ApolloClient<unknown>, unit: Unit | null): void {
+export function sendHomeOffersAhead(client: ApolloClient<unknown>, unit: Unit | null): Promise<unknown> | null {
   const store = unit?.id_erp || undefined;
-  if (!store || sentAhead.has(client)) return;
+  if (!store || sentAhead.has(client)) return null;
   sentAhead.add(client);
-  for (const { query, variables } of Object.values(homeOfferRequests(store)))
-    client.query({ query, variables, fetchPolicy: 'no-cache', context: SENT_AHEAD }).catch(loggedByTheChain);
+  return Promise.all(
+    Object.values(homeOfferRequests(store)).map(({ query, variables }) =>
+      client.query({ query, variables, fetchPolicy: 'no-cache', context: SENT_AHEAD }).catch(loggedByTheChain),
+    ),
+  );
 }
 
 const sentAhead = new WeakSet<ApolloClient<unknown>>();
