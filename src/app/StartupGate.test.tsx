@@ -31,6 +31,7 @@ jest.mock('../navigation/Routes', () => {
 const fakeLinks = links as FakeLinks;
 
 type Made = ReturnType<typeof createTestClient>;
+type Setup = ReturnType<typeof setup>;
 
 function setup() {
   const made = createTestClient({ random: () => 0 });
@@ -252,10 +253,10 @@ describe('Online', () => {
 
 describe("Home's offers asked ahead", () => {
   const OFFERS = ['GetSalesHome', 'GetSalesActivated'];
-  const offersSent = (made: Made) => made.standIn.received.filter((r) => OFFERS.includes(r.operationName));
+  const offersSent = (made: Setup) => made.standIn.received.filter((r) => OFFERS.includes(r.operationName));
 
   /** A returning start: the store list cached and the shopper's store chosen from it. */
-  async function returning(made: Made, storeId?: string) {
+  async function returning(made: Setup, storeId?: string) {
     await made.client.query({ query: GET_UNITS_QUERY, variables: { mobile: true } });
     const [first] = units(made);
     writeLocal(made.cache, {
@@ -268,7 +269,7 @@ describe("Home's offers asked ahead", () => {
   }
 
   /** Shows the online road with the version check answered and every answer after it held. */
-  async function showWithOffersHeld(made: Made) {
+  async function showWithOffersHeld(made: Setup) {
     const check = made.standIn.hold();
     show(made, <Online />);
     await waitFor(() => expect(made.sent()).toEqual(['checkUpdate']));
@@ -295,11 +296,11 @@ describe("Home's offers asked ahead", () => {
   });
 
   it.each([
-    ['a first start', (made: Made) => made.standIn.received.splice(0)],
-    ['a store the cached list does not hold', (made: Made) => returning(made, 'unit-gone')],
+    ['a first start', (made: Setup) => made.standIn.received.splice(0)],
+    ['a store the cached list does not hold', (made: Setup) => returning(made, 'unit-gone')],
     [
       'a chosen store without its id_erp',
-      async (made: Made) => {
+      async (made: Setup) => {
         await returning(made);
         writeLocal(made.cache, { currentStoreIdErp: '' });
         units(made)[0].id_erp = '';

@@ -8,7 +8,7 @@ import { sendHomeOffersAhead, useHomeOfferLists } from './useHomeOfferLists';
 
 function setup() {
   const made = createTestClient();
-  const unit = made.standIn.state.seed.units[0] as unknown as Unit;
+  const unit = (made.standIn.state.seed.units as unknown as Unit[])[0];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={made.client}>{children}</ApolloProvider>
   );
@@ -24,7 +24,7 @@ describe("Home's rows asked ahead", () => {
     const { client, unit, wrapper, names } = setup();
     const ahead = sendHomeOffersAhead(client, unit);
     if (waitForAnswers) await ahead;
-    const { result } = renderHook(() => useHomeOfferLists(unit.id_erp), { wrapper });
+    const { result } = renderHook(() => useHomeOfferLists(unit.id_erp ?? undefined), { wrapper });
     await waitFor(() => {
       expect(result.current.general.data?.sales).toBeTruthy();
       expect(result.current.exclusive.data?.sales).toBeTruthy();
