@@ -30,7 +30,6 @@ interface Taker {
 interface Kept {
   results: FetchResult[];
   arrived: boolean;
-  failed: boolean;
   taker: Taker | null;
   cancelDrop: () => void;
 }
@@ -57,13 +56,13 @@ export function answersAheadLink({ keepFor = 5000, schedule = defaultSchedule }:
     const key = keyOf(operation);
     // Asked ahead twice before anyone took the first: only the first is kept.
     if (kept.has(key)) return forward(operation);
-    const entry: Kept = { results: [], arrived: false, failed: false, taker: null, cancelDrop: () => undefined };
+    const entry: Kept = { results: [], arrived: false, taker: null, cancelDrop: () => undefined };
     kept.set(key, entry);
     const forget = () => {
       if (kept.get(key) === entry) kept.delete(key);
     };
+    // A failed entry is forgotten at once: nothing takes it afterwards.
     const fail = () => {
-      entry.failed = true;
       forget();
       const taker = entry.taker;
       entry.taker = null;
@@ -106,10 +105,6 @@ export function answersAheadLink({ keepFor = 5000, schedule = defaultSchedule }:
       if (entry.arrived) {
         deliver(observer, entry.results);
         return undefined;
-      }
-      if (entry.failed) {
-        const own = forward(operation).subscribe(observer);
-        return () => own.unsubscribe();
       }
       let own: { unsubscribe(): void } | null = null;
       const taker: Taker = {

@@ -47,14 +47,10 @@ export function syncCurrentStore(cache: ApolloCache<unknown>, units: readonly Un
 }
 
 /**
- * Whether the cache, as restored at start, names the store the shopper chose, in the store list
- * it was chosen from: then the store is known before the start-up's list answers.
+ * The store the shopper chose, when the cache, as restored at start, names it in the store list
+ * it was chosen from (then the store is known before the start-up's list answers), as the user
+ * provider's first draw will select it; else null.
  */
-export function restoredStoreChosen(cache: ApolloCache<unknown>): boolean {
-  return restoredChosenUnit(cache) !== null;
-}
-
-/** The store of `restoredStoreChosen`, as the user provider's first draw will select it; else null. */
 export function restoredChosenUnit(cache: ApolloCache<unknown>): Unit | null {
   if (readLocal<boolean>(cache, GET_SELECTED, false) !== true) return null;
   const current = readLocal<string | null>(cache, GET_CURRENT_STORE_ID, null);
